@@ -1,0 +1,18 @@
+const DAY = 24 * 60 * 60 * 1000
+
+/** The services' form of a local time: 2026-01-31 08:00:00. */
+export function serviceTime(date: Date): string {
+  return date.toLocaleString('sv-SE')
+}
+
+export function daysFromNow(days: number): string {
+  return serviceTime(new Date(Date.now() + days * DAY))
+}
+
+export function expiresSoon({ expired_at }: { expired_at: string }): boolean {
+  return expired_at > daysFromNow(0) && expired_at < daysFromNow(15)
+}
+
+export function hasExpired({ expired_at }: { expired_at: string }): boolean {
+  return expired_at <= daysFromNow(0)
+}

@@ -1,0 +1,15 @@
+import { routes } from '../kit.ts'
+import * as equipment from './equipment.ts'
+import { outside } from './outside.ts'
+import * as stores from './stores.ts'
+import * as user from './user.ts'
+
+const MAIN = '/main/api'
+const ADMIN = '/admin/api'
+
+export const allRoutes = routes()
+  .route('/', outside)
+  .route(MAIN, user.main)
+  .route(MAIN, stores.main)
+  .route(ADMIN, stores.admin)
+  .route(MAIN, equipment.main)
