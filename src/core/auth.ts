@@ -2,7 +2,7 @@ import { parseRecord } from '@/framework/json'
 import { navigateTo, shownPage } from '@/framework/navigation'
 import { AppStorage, PageLocalStorage } from '@/framework/storage'
 import type { LoginInfo } from './api/records'
-import { NativeBridge } from './bridge'
+import { askHost, NativeBridge } from './bridge'
 import { sharedStorage } from './localStorage'
 import { SessionStore } from './session'
 
@@ -14,18 +14,9 @@ function getLoginInfo(): string {
   return typeof text === 'string' ? text : ''
 }
 
-function askHostForLogin() {
-  try {
-    return NativeBridge.getLoginInfo()
-  } catch {
-    console.warn('The host could not be asked for the login record')
-    return undefined
-  }
-}
-
 /** The login record: the host's, or else the stored one. An unreadable record is no record. */
 export function readLoginRecord(): LoginInfo | undefined {
-  return parseRecord<LoginInfo>(askHostForLogin()) ?? parseRecord<LoginInfo>(getLoginInfo())
+  return parseRecord<LoginInfo>(askHost(NativeBridge.getLoginInfo)) ?? parseRecord<LoginInfo>(getLoginInfo())
 }
 
 /** The host may start the pages with a login already in place, and the user's rights are read from the session. */

@@ -90,6 +90,16 @@ export const NativeBridge = {
   clipboardStr: (text: string) => host()?.clipboardStr(text),
 }
 
+/** For a question whose caller has a fallback: an error raised by the host counts as no answer. */
+export function askHost(question: () => TextAnswer): TextAnswer {
+  try {
+    return question()
+  } catch {
+    console.warn(`The host raised an error in ${question.name}`)
+    return undefined
+  }
+}
+
 /** Replaces earlier callbacks of the same names. They are never withdrawn: the host calls them without looking. */
 export function installHostCallbacks(callbacks: Partial<HostCallbacks>): void {
   Object.assign(window, callbacks)

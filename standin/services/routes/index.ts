@@ -1,6 +1,7 @@
 import { routes } from '../kit.ts'
 import * as equipment from './equipment.ts'
 import { outside } from './outside.ts'
+import * as signIn from './signIn.ts'
 import * as stores from './stores.ts'
 import * as user from './user.ts'
 
@@ -9,6 +10,7 @@ const ADMIN = '/admin/api'
 
 export const allRoutes = routes()
   .route('/', outside)
+  .route(MAIN, signIn.main)
   .route(MAIN, user.main)
   .route(MAIN, stores.main)
   .route(ADMIN, stores.admin)

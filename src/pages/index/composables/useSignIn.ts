@@ -1,0 +1,68 @@
+import { reactive, ref } from 'vue'
+import type { LoginForm, LoginInfo } from '@/core/api/records'
+import type { LoginAuthReply } from '@/core/api/user'
+import { AuthHelpers, LOGIN_INFO_KEY } from '@/core/auth'
+import { askHost, NativeBridge, STORES_VIEW } from '@/core/bridge'
+import { NETWORK_ERROR_TEXT } from '@/core/clients'
+import { quietly } from '@/core/failure'
+import { SessionStore } from '@/core/session'
+import { parseRecord } from '@/framework/json'
+import { navigateTo } from '@/framework/navigation'
+import { usePageShown, usePageToast } from '@/framework/page'
+import { withQuery } from '@/framework/query'
+import { ApiSet, AppUtils, LocalStorage } from '@/services'
+import { machineInfo } from '../accountRequests'
+
+export const BY_SMS = 1
+export const BY_PASSWORD = 2
+
+/** The `error_code` of a sign-in that a superior has to approve. */
+const NEEDS_APPROVAL = 400142
+
+function initAccountInfo(): LoginForm {
+  const remembered = parseRecord<LoginForm>(askHost(NativeBridge.getAccountInfo) || AuthHelpers.getAccountInfo())
+  return remembered ?? { phone: '', smsCode: '', username: '', password: '', role: '1', remember: true }
+}
+
+export function useSignIn() {
+  const toast = usePageToast()
+  const isShown = usePageShown()
+
+  // The form is also the body of both requests, with whatever the other pane holds.
+  const loginForm = reactive(initAccountInfo())
+  const roleType = ref(BY_PASSWORD)
+  const agree = ref(false)
+
+  async function login() {
+    if (!agree.value) return toast.info('请勾选服务协议')
+
+    loginForm.roleType = roleType.value
+    const byPassword = roleType.value === BY_PASSWORD
+    if (byPassword) loginForm.device_info = machineInfo(askHost(NativeBridge.getMachineInfo))
+
+    const answer = await quietly(byPassword ? ApiSet.user.login(loginForm) : ApiSet.user.smsCodeLogin(loginForm))
+    if (!answer) return
+    // An answer without a login record signs nobody in, and the host must not be told that it did.
+    if (!answer.data) return AppUtils.showMessageToast(NETWORK_ERROR_TEXT)
+    if (answer.data.error_code === NEEDS_APPROVAL) return noAuthoried(answer.data)
+
+    const remembers = byPassword && loginForm.remember
+    if (remembers) loginForm.device_info = ''
+    finish(answer.data, remembers ? loginForm : undefined)
+  }
+
+  /** The remembered form holds the password, so it goes to the host or nowhere. */
+  function finish(loginInfo: LoginInfo, rememberedForm?: LoginForm) {
+    SessionStore.mutations.login(loginInfo)
+    if (NativeBridge.isPresent()) return NativeBridge.loginFinish(loginInfo, rememberedForm)
+
+    LocalStorage.setItem(LOGIN_INFO_KEY, JSON.stringify(loginInfo))
+    if (isShown.value) void navigateTo(STORES_VIEW.route)
+  }
+
+  function noAuthoried(reply: LoginAuthReply) {
+    if (isShown.value) void navigateTo(withQuery('./noAuthoried', { data: JSON.stringify(reply) }))
+  }
+
+  return { loginForm, roleType, agree, login }
+}
