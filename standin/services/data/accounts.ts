@@ -1,3 +1,4 @@
+import { createCoupons, type Coupon } from './coupons.ts'
 import { createCloudNumbers, createDevices, type CloudNumber, type Device } from './equipment.ts'
 import { createHeldLogins, type HeldLogin } from './heldLogins.ts'
 import { createStores, type Store } from './stores.ts'
@@ -16,6 +17,7 @@ export interface Company {
   stores: Store[]
   devices: Device[]
   cloudNumbers: CloudNumber[]
+  coupons: Coupon[]
   heldLogins: HeldLogin[]
 }
 
@@ -47,6 +49,7 @@ export function createOwner(phone: string, companyName: string): Account {
     stores: [],
     devices: [],
     cloudNumbers: [],
+    coupons: [],
     heldLogins: [],
   }
   const note = 'an empty account, which can be deleted'
@@ -64,6 +67,7 @@ export function createAccounts(): Record<AccountName, Account> & Record<string, 
     stores: createStores(),
     devices: createDevices(),
     cloudNumbers: createCloudNumbers(),
+    coupons: createCoupons(),
     heldLogins: createHeldLogins(),
   }
   const member = { password: DEMO_PASSWORD, company }

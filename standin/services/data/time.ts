@@ -16,3 +16,10 @@ export function expiresSoon({ expired_at }: { expired_at: string }): boolean {
 export function hasExpired({ expired_at }: { expired_at: string }): boolean {
   return expired_at <= daysFromNow(0)
 }
+
+/** An expiry after a renewal. What has expired already runs from now. */
+export function extended(expiry: string, months: number, days: number): string {
+  const date = new Date(Math.max(Date.now(), Date.parse(expiry)))
+  date.setMonth(date.getMonth() + months, date.getDate() + days)
+  return serviceTime(date)
+}

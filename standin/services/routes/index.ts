@@ -2,6 +2,7 @@ import { routes } from '../kit.ts'
 import * as equipment from './equipment.ts'
 import { outside } from './outside.ts'
 import * as person from './person.ts'
+import * as renewal from './renewal.ts'
 import * as signIn from './signIn.ts'
 import * as stores from './stores.ts'
 import * as user from './user.ts'
@@ -18,3 +19,5 @@ export const allRoutes = routes()
   .route(MAIN, stores.main)
   .route(ADMIN, stores.admin)
   .route(MAIN, equipment.main)
+  .route(MAIN, renewal.main)
+  .route(ADMIN, renewal.admin)
