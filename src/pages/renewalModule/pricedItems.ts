@@ -1,0 +1,48 @@
+import type { DevicePrices } from '@/core/api/mall'
+import type { Amount } from '@/core/api/records'
+import type { CloudNumberPrices } from '@/core/api/yunPhone'
+import { DEVICE, type EquipmentType } from '@/core/equipmentTypes'
+import { money, sum, type Money } from '@/core/money'
+
+/** A device or a cloud number, as its row shows it. */
+export interface PricedItem {
+  kind?: string
+  address?: string
+  area?: string
+  /** For one month. */
+  price?: Amount
+  rates: { period: number | string; discount: number | string }[]
+}
+
+export interface PricedItems {
+  itemList: PricedItem[]
+  /** For one month of all the items. */
+  amountTotal: Money
+}
+
+function readDevices({ allAgentIps }: DevicePrices): PricedItems | undefined {
+  const itemList = allAgentIps?.map(({ type_name, map_ip, area_name, ipPrices }) => ({
+    kind: type_name,
+    address: map_ip,
+    area: area_name,
+    price: ipPrices?.prices,
+    rates: (ipPrices?.discount_info ?? []).map(({ note, discount }) => ({ period: note, discount })),
+  }))
+  return itemList && { itemList, amountTotal: sum(itemList.map((item) => item.price)) }
+}
+
+function readCloudNumbers({ yun_phone_list, totalPrice }: CloudNumberPrices): PricedItems {
+  const itemList = (yun_phone_list ?? []).map(({ phone_type, yun_phone, area, phonePrices }) => ({
+    kind: phone_type,
+    address: yun_phone,
+    area,
+    price: phonePrices?.price,
+    rates: phonePrices?.discount_info ?? [],
+  }))
+  return { itemList, amountTotal: money(totalPrice) }
+}
+
+/** Brings the two forms of the price answer into one. A device answer without its list is unreadable. */
+export function readPricedItems(type: EquipmentType, data: DevicePrices & CloudNumberPrices) {
+  return type.id === DEVICE.id ? readDevices(data) : readCloudNumbers(data)
+}
