@@ -12,6 +12,8 @@ import {
   USER_INFO,
 } from './support/renewal.ts'
 
+const DAY = 24 * 60 * 60 * 1000
+const EQUIPMENT = '/pages/equipment/index'
 const ONE_DEVICE = '/pages/renewalModule/index?equipmentType=1&selectIds=11'
 const TWO_NUMBERS = '/pages/renewalModule/index?equipmentType=2&selectIds=61,62'
 const OFFERS = '/v1/coupon/getAllCouponAndDiscount'
@@ -27,7 +29,15 @@ async function toConfirmation(app: App) {
 
 test('renews a device with a coupon, and pays once however often the button is tapped', async ({ app, services }) => {
   const { company } = services.state.accounts.owner
-  await app.open(ONE_DEVICE)
+  const card = app.list.getByRole('article', { name: '203.0.113.11' })
+  const daysLeft = async () => {
+    const [expiry = ''] = /\d{4}-\d\d-\d\d/.exec(await card.innerText()) ?? []
+    return (Date.parse(expiry) - Date.now()) / DAY
+  }
+  await app.open(EQUIPMENT)
+  expect(await daysLeft()).toBeLessThan(5)
+
+  await app.button('立即续费', card).tap()
   await expect(app.screen.getByRole('listitem')).toHaveText([
     '云平台标准型￥9.9元/月203.0.113.11-英国-伦敦(6个月9.5折)、(12个月9折)',
   ])
@@ -71,6 +81,9 @@ test('renews a device with a coupon, and pays once however often the button is t
   await expect(app.screen).toContainText('可用:1260.8')
   await app.button('确定下单').tap()
   await expect(app.toast('优惠券不可用')).toBeVisible()
+
+  await app.jumpTo(EQUIPMENT)
+  expect(await daysLeft()).toBeGreaterThan(88)
 })
 
 test('renews cloud numbers with the period discount, and hands payment data to the host', async ({ app, services }) => {

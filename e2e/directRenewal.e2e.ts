@@ -21,6 +21,12 @@ async function storeCoupon(app: App, key: string, coupon: object) {
   await app.page.addInitScript((texts) => Object.assign(sessionStorage, texts), { [key]: JSON.stringify(coupon) })
 }
 
+async function openAboveEarlierPage(app: App, route: string) {
+  await app.open(EARLIER_PAGE)
+  await app.button('继续续费').waitFor()
+  await app.jumpTo(route)
+}
+
 async function confirm(app: App) {
   await app.button('结算').tap()
   await app.button('确定续费').tap()
@@ -29,9 +35,7 @@ async function confirm(app: App) {
 test('renews a device with a balance that just covers it, once, and goes back', async ({ app, services }) => {
   const { company } = services.state.accounts.owner
   company.bean = 29.7
-  await app.open(EARLIER_PAGE)
-  await expect(app.button('继续续费')).toBeVisible()
-  await app.jumpTo(DEVICE_PAGE)
+  await openAboveEarlierPage(app, DEVICE_PAGE)
   await expect(app.screen.getByRole('listitem')).toHaveText(['100%独享￥9.9/月203.0.113.11(伦敦)'])
   await period(app, 3).tap()
   await expect(sums(app)).toContainText('券后合计：￥29.7订单总金额：￥29.7 优惠：￥0')
@@ -86,7 +90,7 @@ test('the device page takes a coupon on return only, and the payment app needs n
 test('renews cloud numbers for the first period with a stored coupon, after a failure', async ({ app, services }) => {
   services.override('/v1/yunPhone/getRenewalPeriod', { data: [{ period: 3 }, { period: 6 }] })
   await storeCoupon(app, 'couponData-yunPhone', { coupon_sn: 'CP1003', coupon_amount: 8 })
-  await app.open(cloudPage('61,62'))
+  await openAboveEarlierPage(app, cloudPage('61,62'))
   await expect(app.screen.getByRole('listitem').first()).toHaveText('17000000061￥15/月短信语音号-(深圳)')
   await expect(sums(app)).toContainText('券后合计：￥96.7订单总金额：￥104.7 优惠：￥8')
 
@@ -96,7 +100,8 @@ test('renews cloud numbers for the first period with a stored coupon, after a fa
   await app.button('确定续费').tap()
   const body = '{"ids":[61,62],"auto_renew":0,"period":3,"coupon_sn":"CP1003","use_coupon":1,"is_mobile":true}'
   await app.expectSent(CLOUD_ORDER, [body, body])
-  await expect.poll(() => services.state.accounts.owner.company.bean).toBe(1183.8)
+  await app.expectRoute(EARLIER_PAGE)
+  expect(services.state.accounts.owner.company.bean).toBe(1183.8)
 })
 
 test('the cloud-number page takes only its own coupons, and drops one that is unticked', async ({ app }) => {
