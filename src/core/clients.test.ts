@@ -4,7 +4,7 @@ import { startServices } from '../../standin/services/server.ts'
 import { CREDENTIAL_FAILURE, refusal, type Outcome } from '../../standin/services/traffic.ts'
 import { standinSettings } from '../../standin/settings.ts'
 
-// The clients read their addresses when they load, so the services start first.
+// The settings are read when their module loads, so the services start first.
 const services = await startServices()
 for (const [name, value] of Object.entries(standinSettings(services.origin))) vi.stubEnv(name, value)
 const { AdminClient, ApiClient } = await import('./clients')
@@ -74,6 +74,20 @@ test('only the main client signs out on the credential failure', async () => {
 
   expect(await outcomeOf(ApiClient, CREDENTIAL_FAILURE)).toEqual({ toast: '凭证已失效，请重新登录' })
   expect([host.logout.mock.calls.length, window.localStorage.length]).toEqual([1, 0])
+})
+
+test('a request that gets no answer fails after 60 seconds, without a toast', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  services.hold('/silent')
+  const failure = vi.fn()
+  const call = ApiClient({ method: 'GET', path: '/silent' }).catch(failure)
+  await vi.waitUntil(() => services.requests('/silent').length, { interval: 1 })
+  await vi.advanceTimersByTimeAsync(58_000)
+  expect(failure).not.toHaveBeenCalled()
+  await vi.advanceTimersByTimeAsync(2000)
+  await call
+  expect(failure).toHaveBeenCalledExactlyOnceWith(new RequestError('No answer came in time'))
+  expect(appToast.value).toBeUndefined()
 })
 
 test('the credential is read for each request and goes to our two services alone', async () => {

@@ -5,7 +5,7 @@ import { AuthHelpers } from './auth'
 import { aes_decrypt } from './cipher'
 import { AppConfig } from './config'
 import { RequestError } from './failure'
-import { createHttp, exchange } from './http'
+import { exchange } from './http'
 
 /** The envelope of every answer. The admin client also hands over error bodies, which may lack any member. */
 export interface ApiResponse<Data = unknown> {
@@ -21,6 +21,7 @@ export interface ApiResponse<Data = unknown> {
 
 export interface ApiRequest {
   method: 'GET' | 'POST'
+  /** Below the service's base address, with its leading slash. */
   path: string
   query?: object
   /** A record, or a text that is JSON already and is sent byte for byte. */
@@ -34,27 +35,22 @@ export const NETWORK_ERROR_TEXT = '网络请求错误，请稍后重试'
 const EXPIRED_CREDENTIAL_TEXT = '凭证已失效，请重新登录'
 const EXPIRED_CREDENTIAL_CODES: unknown[] = [400997]
 
-function connect(baseURL: string) {
+async function ask<Data>(baseUrl: string, { method, path, query = {}, body }: ApiRequest) {
+  const headers: Record<string, string> = { Accept: 'application/json' }
+  const credential = AuthHelpers.getToken()
+  if (credential) headers.Authorization = credential
+  if (body !== undefined) headers['Content-Type'] = 'application/json'
+
   // The services read a list as a repeated key: agentIpIds=11&agentIpIds=12.
-  const http = createHttp({ baseURL, withCredentials: true, paramsSerializer: encodeQuery })
-
-  http.interceptors.request.use((request) => {
-    const credential = AuthHelpers.getToken()
-    if (credential) request.headers.Authorization = credential
-    return request
+  const pairs = encodeQuery(query)
+  const answer = await exchange(baseUrl + path + (pairs && `?${pairs}`), {
+    method,
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+    credentials: 'include',
   })
-
-  return async <Data>({ method, path, query, body }: ApiRequest) => {
-    const answer = await exchange(http, {
-      method,
-      url: path,
-      params: query,
-      data: typeof body === 'string' ? body : JSON.stringify(body),
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    })
-    const envelope: ApiResponse<Data> = isRecord(answer.body) ? answer.body : {}
-    return { ...answer, envelope }
-  }
+  const envelope: ApiResponse<Data> = isRecord(answer.body) ? answer.body : {}
+  return { ...answer, envelope }
 }
 
 function decrypted<Data>(envelope: ApiResponse<Data>, status: number): ApiResponse<Data> {
@@ -69,12 +65,9 @@ function decrypted<Data>(envelope: ApiResponse<Data>, status: number): ApiRespon
   }
 }
 
-const askMain = connect(AppConfig.production.api_base_url)
-const askAdmin = connect(AppConfig.production.admin_base_url)
-
 /** The main service. Every answer that is no success is shown to the user and fails the call. */
 export const ApiClient: Client = async <Data>(request: ApiRequest) => {
-  const { status, isSuccess, envelope } = await askMain<Data>(request)
+  const { status, isSuccess, envelope } = await ask<Data>(AppConfig.production.api_base_url, request)
   if (isSuccess && envelope.errorCode === 0) return decrypted(envelope, status)
 
   if (!isSuccess && EXPIRED_CREDENTIAL_CODES.includes(envelope.errorCode)) {
@@ -90,6 +83,6 @@ export const ApiClient: Client = async <Data>(request: ApiRequest) => {
 
 /** The admin service. It judges nothing: an error body is an answer too, so callers test `errorCode` themselves. */
 export const AdminClient: Client = async <Data>(request: ApiRequest) => {
-  const { status, isSuccess, envelope } = await askAdmin<Data>(request)
+  const { status, isSuccess, envelope } = await ask<Data>(AppConfig.production.admin_base_url, request)
   return isSuccess ? decrypted(envelope, status) : envelope
 }

@@ -29,6 +29,3 @@ export const settings = Object.freeze({
   payee_account_number: import.meta.env.VITE_PAYEE_ACCOUNT_NUMBER,
   payee_bank_name: import.meta.env.VITE_PAYEE_BANK_NAME,
 })
-
-/** Time-out of every request, in milliseconds. */
-export const REQUEST_TIMEOUT = 60_000

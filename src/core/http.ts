@@ -1,7 +1,8 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type CreateAxiosDefaults } from 'axios'
 import { parseJson } from '@/framework/json'
-import { REQUEST_TIMEOUT } from './config'
 import { RequestError } from './failure'
+
+/** In milliseconds. It covers the whole answer, not only its first byte. */
+const TIMEOUT = 60_000
 
 export interface HttpAnswer {
   status: number
@@ -10,33 +11,24 @@ export interface HttpAnswer {
   body: unknown
 }
 
-export function createHttp(defaults?: CreateAxiosDefaults): AxiosInstance {
-  return axios.create({
-    timeout: REQUEST_TIMEOUT,
-    // Bodies leave and arrive as the texts they are. The library would quote or trim a text that it takes for JSON.
-    transformRequest: [],
-    transformResponse: [],
-    responseType: 'text',
-    validateStatus: null,
-    ...defaults,
-  })
-}
-
-/** Completes with any HTTP answer, and fails only when none comes. */
-export async function exchange(http: AxiosInstance, request: AxiosRequestConfig): Promise<HttpAnswer> {
+/** Sends one request, once. Completes with any HTTP answer, and fails only when none comes. */
+export async function exchange(url: string, request: RequestInit): Promise<HttpAnswer> {
+  const abort = new AbortController()
+  const timer = setTimeout(() => abort.abort(), TIMEOUT)
   try {
-    const { status, data } = await http.request<string>(request)
-    return { status, isSuccess: status >= 200 && status < 300, body: parseJson(data) }
-  } catch (error) {
-    throw isAxiosError(error) ? new RequestError(error.message) : error
+    const answer = await fetch(url, { ...request, signal: abort.signal })
+    return { status: answer.status, isSuccess: answer.ok, body: parseJson(await answer.text()) }
+  } catch {
+    // The browser's own error may quote a header, and so the token.
+    throw new RequestError(abort.signal.aborted ? 'No answer came in time' : 'No connection')
+  } finally {
+    clearTimeout(timer)
   }
 }
 
-const outside = createHttp()
-
 /** A plain GET to a service that is not ours. It carries no credential. */
 export async function getJson(url: string): Promise<unknown> {
-  const { status, isSuccess, body } = await exchange(outside, { url })
+  const { status, isSuccess, body } = await exchange(url, { credentials: 'omit' })
   if (!isSuccess || body === undefined) throw new RequestError('The answer is no JSON document', status)
   return body
 }
