@@ -88,10 +88,14 @@ test('a refusal that is answered with an error body leaves the request waiting',
   await app.button('拒绝').tap()
   await expect(app.toast('没有权限')).toBeVisible()
 
+  services.override(REFUSE, { status: 502, body: 'Bad Gateway' })
+  await app.button('拒绝').tap()
+  await expect(app.toast('网络请求错误，请稍后重试')).toBeVisible()
+
   await app.button('拒绝').tap()
   await expect(app.toast('已拒绝该申请')).toBeVisible()
   await expect(caption(app, '已拒绝设备登录')).toBeVisible()
-  await app.expectSent(REFUSE, ['{"id":301}', '{"id":301}'])
+  await app.expectSent(REFUSE, ['{"id":301}', '{"id":301}', '{"id":301}'])
   await app.expectHostCalls('turnToLogin', [])
 })
 

@@ -79,6 +79,7 @@ test.describe('with a host', () => {
     for (const [outcome, text] of [
       [{ data: null }, '网络请求错误，请稍后重试'],
       [CREDENTIAL_FAILURE, '凭证已失效，请重新登录'],
+      [{ data: { userInfo: {} } }, '网络请求错误，请稍后重试'],
     ] as const) {
       services.override(LOGIN, outcome)
       await app.button('登录').tap()

@@ -6,13 +6,13 @@ const ACTIVITY = '/v1/bean/getRechargeActivity'
 const BUY = '/app/bean/buyV2'
 
 const balances = (app: App) => app.screen.getByRole('group').getByRole('definition')
-const tile = (app: App, price: string) => app.screen.getByRole('button', { name: `售价 ${price}` })
+const tile = (app: App, price: string) => app.screen.getByRole('button', { name: `售价${price}` })
 const confirmation = (app: App) => app.dialog('确定充值')
 
 async function openTopUp(app: App) {
   await app.open('/pages/person/renewBean')
   await expect(balances(app)).toHaveText(['1,280.50', '36.80'])
-  await expect(tile(app, '1,000.00')).toHaveAccessibleName('优惠 岚豆 1100 售价 1,000.00')
+  await expect(tile(app, '1,000.00')).toHaveAccessibleName('优惠 岚豆1100 售价1,000.00')
 }
 
 async function enterAmount(app: App, typed: string) {
@@ -33,7 +33,7 @@ test('buys a preset once, however often the button is hit, and reloads when the 
   await app.button('确定充值').dblclick()
   await app.expectHostCalls('alipay', [['order=bean&amount=100']])
   await expect(confirmation(app)).toBeHidden()
-  await expect(app.screen.getByRole('button', { pressed: true })).toHaveAccessibleName('岚豆 100 售价 100.00')
+  await expect(app.screen.getByRole('button', { pressed: true })).toHaveAccessibleName('岚豆 100 售价100.00')
 
   await app.callBack('getAmount')
   await expect(balances(app)).toHaveText(['1,380.50', '36.80'])
@@ -47,12 +47,12 @@ test('a custom amount is priced by the service before it is bought', async ({ ap
   await app.button('关闭').tap()
 
   await enterAmount(app, '0120.0')
-  await expect(confirmation(app)).toContainText('￥1200 岚豆 1320')
+  await expect(confirmation(app)).toContainText('￥1200 岚豆1320')
   await expect(confirmation(app).locator('.price')).toHaveText('1320')
   await app.button('关闭', confirmation(app)).tap()
 
   await enterAmount(app, '300')
-  await expect(confirmation(app)).toContainText('￥300 岚豆 300')
+  await expect(confirmation(app)).toContainText('￥300 岚豆300')
   await expect(confirmation(app).locator('.price')).toBeHidden()
   await app.button('确定充值').tap()
   await app.expectHostCalls('alipay', [['order=bean&amount=300']])
@@ -112,7 +112,7 @@ test('a pull reloads the balances and then the offers, and the page stays usable
 
   release({ data: { product: [{ pay_amount: 500, bean: 520 }] } })
   await expect(indicator).toBeHidden()
-  await expect(tile(app, '500.00')).toContainText('岚豆 520')
+  await expect(tile(app, '500.00')).toContainText('岚豆520')
 })
 
 test('hands the host the four lines of a bank transfer, and its menu on the way back', async ({ app }) => {

@@ -1,4 +1,4 @@
-import { computed, nextTick, shallowRef } from 'vue'
+import { computed, nextTick, shallowRef, watch } from 'vue'
 import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router } from 'vue-router'
 import { arrive, type StackedPage } from './pageStack'
 import { decodeQuery, encodeRouteQuery, splitRoute } from './query'
@@ -91,12 +91,5 @@ export function redirectTo(route: string): Promise<void> {
 /** Goes back one page, and settles once the earlier page is showing (at once when there is none). */
 export async function navigateBack(): Promise<void> {
   history.back()
-  if (!shownPage.value?.depth) return
-  await new Promise<void>((resolve) => {
-    const stop = router.afterEach(() => {
-      stop()
-      resolve()
-    })
-  })
-  await nextTick()
+  if (shownPage.value?.depth) await new Promise((resolve) => watch(shownPage, resolve, { once: true, flush: 'post' }))
 }

@@ -7,9 +7,9 @@ import { quietly, turnToLoginOn401 } from '@/core/failure'
 import { amountLeft, money, type Money } from '@/core/money'
 import { onPageReturn, usePageQuery, usePageShown } from '@/framework/page'
 import { AppUtils } from '@/services'
+import { SHORT_BALANCE_TEXT, useBalances } from '../useBalances'
 import { couponHandOver } from './coupons'
 import type { DirectOrder } from './directOrders'
-import { SHORT_BALANCE_TEXT, useBeanBalance } from './useBeanBalance'
 
 interface DirectRenewalOptions {
   monthlyTotal: () => Money
@@ -23,7 +23,7 @@ export type DirectRenewal = ReturnType<typeof useDirectRenewal>
 export function useDirectRenewal({ monthlyTotal, accepts = () => true }: DirectRenewalOptions) {
   const equipmentInfo = findEquipmentType(usePageQuery().equipmentType)
   const isShown = usePageShown()
-  const { beanBalance, getAmount } = useBeanBalance()
+  const { beanBalance, getAmount } = useBalances()
 
   const selMonth = ref(1)
   const selCoupon = shallowRef<CouponRecord>()

@@ -1,4 +1,4 @@
-import { SHORT_BALANCE_TEXT } from '@/composables/renewal/useBeanBalance'
+import { SHORT_BALANCE_TEXT } from '@/composables/useBalances'
 import type { Amount } from '@/core/api/records'
 import { DEVICE, PayMethod } from '@/core/equipmentTypes'
 import { amountLeft, money } from '@/core/money'

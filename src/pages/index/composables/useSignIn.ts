@@ -42,9 +42,9 @@ export function useSignIn() {
 
     const answer = await quietly(byPassword ? ApiSet.user.login(loginForm) : ApiSet.user.smsCodeLogin(loginForm))
     if (!answer) return
-    // An answer without a login record signs nobody in, and the host must not be told that it did.
-    if (!answer.data) return AppUtils.showMessageToast(NETWORK_ERROR_TEXT)
-    if (answer.data.error_code === NEEDS_APPROVAL) return noAuthoried(answer.data)
+    if (answer.data?.error_code === NEEDS_APPROVAL) return noAuthoried(answer.data)
+    // An answer without a token signs nobody in, and the host must not be told that it did.
+    if (!answer.data?.token) return AppUtils.showMessageToast(NETWORK_ERROR_TEXT)
 
     const remembers = byPassword && loginForm.remember
     if (remembers) loginForm.device_info = ''

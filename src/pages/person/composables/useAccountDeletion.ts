@@ -1,4 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
+import { useBusy } from '@/composables/useBusy'
 import type { UserInfo } from '@/core/api/records'
 import { quietly } from '@/core/failure'
 import { usePageToast } from '@/framework/page'
@@ -15,12 +16,8 @@ export function useAccountDeletion({ phone, company }: UserInfo) {
   const companyVipName = ref('')
   /** Undefined until both lists have loaded. */
   const blockers = shallowRef<DeletionBlockers>()
-  const loading = ref(false)
-
-  async function behindOverlay(work: () => Promise<unknown>) {
-    loading.value = true
-    await work().finally(() => (loading.value = false))
-  }
+  // One load at a time: a second one that failed would wipe out the lists that the first has brought.
+  const [loading, behindOverlay] = useBusy()
 
   async function loadBlockers() {
     blockers.value = await fetchBlockers()

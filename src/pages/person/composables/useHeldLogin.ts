@@ -1,4 +1,6 @@
 import { ref } from 'vue'
+import { useBusy } from '@/composables/useBusy'
+import { NETWORK_ERROR_TEXT, type ApiResponse } from '@/core/clients'
 import { quietly, turnToLoginOn401 } from '@/core/failure'
 import { ApiSet, AppUtils } from '@/services'
 import { HeldLoginStatus, type LoginAuthDetail } from '../heldLogins'
@@ -7,7 +9,8 @@ import { HeldLoginStatus, type LoginAuthDetail } from '../heldLogins'
 export function useHeldLogin({ id, name }: Partial<LoginAuthDetail>, openedWith: number | undefined) {
   const status = ref(openedWith)
   const department = ref<string>()
-  let isDeciding = false
+  // One decision at a time: an approval and a refusal that crossed could leave the wrong one on the screen.
+  const [, whileDeciding] = useBusy()
 
   async function getMemberInfo() {
     // A search for nothing finds everyone, and would show the department of a stranger.
@@ -17,14 +20,15 @@ export function useHeldLogin({ id, name }: Partial<LoginAuthDetail>, openedWith:
     department.value = answer?.data?.memberList?.data?.[0]?.department_name
   }
 
-  /** One decision at a time: an approval and a refusal that crossed could leave the wrong one on the screen. */
-  async function decide(decision: HeldLoginStatus, send: () => ReturnType<typeof ApiSet.user.applyLoginPass>) {
-    if (isDeciding) return
-    isDeciding = true
-    const answer = await send().finally(() => (isDeciding = false))
-    AppUtils.showMessageToast(answer?.message)
-    // A refusal goes to the admin service, whose error bodies arrive as answers.
-    if (answer?.errorCode === 0) status.value = decision
+  function decide(decision: HeldLoginStatus, send: () => Promise<ApiResponse | undefined>) {
+    return whileDeciding(async () => {
+      const answer = await send()
+      if (!answer) return
+      // A refusal goes to the admin service, whose error bodies arrive as answers, some without a message.
+      if (answer.errorCode !== 0) return AppUtils.showMessageToast(answer.message || NETWORK_ERROR_TEXT)
+      AppUtils.showMessageToast(answer.message)
+      status.value = decision
+    })
   }
 
   const approve = () =>

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { fetchCoupons } from '@/composables/renewal/coupons'
-import { useBusy } from '@/composables/renewal/useBusy'
+import { useBusy } from '@/composables/useBusy'
 import type { CouponRecord } from '@/core/api/user'
 import type { RenewalPeriodOption } from '@/core/api/yunPhone'
 import type { EquipmentType } from '@/core/equipmentTypes'
