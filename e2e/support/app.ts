@@ -21,6 +21,7 @@ export class App {
   /** The scrolling list of the page that is showing. */
   readonly list: Locator
   readonly overlay: Locator
+  private readonly requests = { started: 0, ended: 0 }
 
   constructor(
     readonly page: Page,
@@ -29,6 +30,9 @@ export class App {
     this.screen = page.locator('[data-page]:visible')
     this.list = this.screen.getByTestId('paged-list')
     this.overlay = this.screen.getByText('loading...')
+    page.on('request', () => this.requests.started++)
+    page.on('requestfinished', () => this.requests.ended++)
+    page.on('requestfailed', () => this.requests.ended++)
   }
 
   /** Starts the pages at a route. Call it once in a test. */
@@ -56,6 +60,16 @@ export class App {
 
   async expectRoute(route: string) {
     await expect(this.page).toHaveURL(`${PAGES_URL}#${route}`)
+  }
+
+  /** Waits until no request is on its way, and the answers have led to no further one. */
+  async settle() {
+    const isQuiet = async () => {
+      const { ended } = this.requests
+      await this.page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
+      return this.requests.started === ended
+    }
+    await expect.poll(isQuiet, { intervals: [0] }).toBe(true)
   }
 
   button(name: string, within = this.screen) {

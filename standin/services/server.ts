@@ -3,6 +3,7 @@ import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getRequestListener } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { routes } from './kit.ts'
 import { allRoutes } from './routes/index.ts'
@@ -30,7 +31,7 @@ export async function startServices({ pagesFolder }: { pagesFolder?: string } = 
 
   if (pagesFolder) {
     const rewriteRequestPath = (path: string) => path.replace(PAGES_PATH, '/')
-    app.use(`${PAGES_PATH}*`, serveStatic({ root: pagesFolder, rewriteRequestPath }))
+    app.use(`${PAGES_PATH}*`, compress({ threshold: 0 }), serveStatic({ root: pagesFolder, rewriteRequestPath }))
   }
 
   const server = createServer(getRequestListener(app.fetch, { overrideGlobalObjects: false })).listen(0, '127.0.0.1')
