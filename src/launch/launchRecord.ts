@@ -1,5 +1,6 @@
-// The record that the host opens a store with. The host reads it to the letter, so mind the order of the keys, and
-// that `||` stands for a default: it also replaces null, "", 0 and false.
+// `BrowserLaunchArgs`: the record that the host opens a store with.
+// The host reads it to the letter, so mind the order of the keys. `||` stands for a default, which also replaces
+// null, "", 0 and false.
 import type { AgentIpRecord, MallRecord } from '@/core/api/mall'
 import { AppConfig, settings } from '@/core/config'
 import { DeviceKind } from '@/core/deviceKinds'
@@ -15,8 +16,6 @@ interface PhoneLocation {
   latitude?: number
   longitude?: number
 }
-
-export type BrowserLaunchArgs = Awaited<ReturnType<typeof initOpenBrowserArgs>>
 
 /** The member of a relation. It is null when the relation is null, and absent when the relation is. */
 function memberOf<Relation, Key extends keyof Relation>(relation: Relation | null | undefined, key: Key) {

@@ -1,19 +1,16 @@
 import type { ApiResponse } from '../clients'
 import { findEquipmentType } from '../equipmentTypes'
 import { main } from './endpoints'
-import type { DevicePrices, DeviceRenewalItem } from './mall'
+import type { DevicePrices } from './mall'
 import type { Amount, Id } from './records'
 import { user } from './user'
 import {
   postCloudNumberRenewal,
   yunPhone,
   type CloudNumberPrices,
-  type CloudNumberRenewalItem,
   type IdList,
   type RenewalPeriodOption,
 } from './yunPhone'
-
-export type RenewalItem = DeviceRenewalItem | CloudNumberRenewalItem
 
 export interface RenewalOffer {
   /** 1 for a coupon, 0 for the period discount. */
