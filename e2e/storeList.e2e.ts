@@ -42,6 +42,34 @@ test('pages to the end, and asks again for a page that failed', async ({ app, se
   await app.expectSent(LIST, [recent(1), recent(2), recent(2), recent(3), recent(1).replace('recent_open', '')])
 })
 
+test('the scroll that collapses the header still reaches the next page', async ({ app, page }) => {
+  await page.setViewportSize({ width: 390, height: 800 })
+  await openList(app)
+  await app.list.evaluate((list) => list.scrollTo(0, 110))
+  await expect(app.screen.getByRole('heading', { name: '远帆跨境' })).toBeHidden()
+  await app.scrollToEnd()
+  await expect(rows(app)).toHaveCount(20)
+})
+
+test('new rows start at the top, also when they came while the list was hidden or covered', async ({ app, page }) => {
+  async function scrollDown() {
+    await app.list.evaluate((list) => list.scrollTo(0, 120))
+    await app.settle()
+  }
+  await openList(app)
+  await scrollDown()
+  await app.button('搜索').tap()
+  await searchFor(app, '店')
+  await expect(rows(app).first()).toBeInViewport({ ratio: 1 })
+
+  await scrollDown()
+  await app.jumpTo('/pages/index/agreement')
+  await app.callBack('hiddenSearch')
+  await app.settle()
+  await page.goBack()
+  await expect(rows(app).first()).toBeInViewport({ ratio: 1 })
+})
+
 test('a list too short to scroll is pulled to try again and paged by a swipe', async ({ app, services }) => {
   services.override(LIST, refusal('请登录', 401))
   await app.open(ROUTE)
@@ -127,6 +155,17 @@ test('clears the caches of a store, and only then tells the service', async ({ a
   await expect(app.toast('清除缓存成功', 'success')).toBeVisible()
   await app.expectHostCalls('clearMallCache', [[103], [103], [103]])
   await app.expectSent('/v1/safe/actionLog/clearMallCacheLog', ['{"mall_id":103}'])
+})
+
+test('a double tap on a menu entry does not answer the confirmation that appears under it', async ({ app, page }) => {
+  await openList(app)
+  await app.button('更多').first().tap()
+  await app.button('清除所有缓存').tap({ trial: true })
+  // The confirmation stays in its fade, however slow the machine is.
+  await page.addStyleTag({ content: '* { --van-duration-base: 600s }' })
+  await app.button('清除所有缓存').tap()
+  await app.button('确认').tap({ force: true })
+  await app.expectHostCalls('clearMallCache', [])
 })
 
 test('the search page loads nothing until a search, and says when nothing is found', async ({ app }) => {

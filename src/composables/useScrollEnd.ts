@@ -20,14 +20,18 @@ export function useScrollEnd(target: Readonly<Ref<HTMLElement | null>>, { onEnd,
 
     const isEnd = (offset: number) => element.scrollHeight - element.clientHeight - offset <= END_DISTANCE
     let lastOffset = 0
+    /** The content's height when its end was reported. It counts again once it has moved, or the user has left it. */
+    let reportedHeight: number | undefined
     let swipeStart: number | undefined
 
     function handleScroll(this: HTMLElement) {
       const offset = this.scrollTop
-      const hasArrived = isEnd(offset) && offset > lastOffset && (!isEnd(lastOffset) || lastOffset === 0)
+      if (!isEnd(offset) || offset === 0) reportedHeight = undefined
+      const hasArrived = isEnd(offset) && offset > lastOffset && reportedHeight !== this.scrollHeight
       lastOffset = offset
       onScroll(offset)
       if (!hasArrived) return
+      reportedHeight = this.scrollHeight
       // The swipe that caused this scroll must not ask a second time.
       swipeStart = undefined
       onEnd()
