@@ -87,6 +87,27 @@ test('the device page takes a coupon on return only, and the payment app needs n
   await expect(app.dialog()).toBeVisible()
 })
 
+test('a quick answer does not let a second tap start the payment app again', async ({ app, page, services }) => {
+  await page.clock.install()
+  await app.open(DEVICE_PAGE)
+  await app.button('结算').tap()
+  await app.screen.getByRole('radio', { name: '支付宝' }).tap()
+  await page.clock.pauseAt(Date.now() + 60_000)
+  await app.button('确定续费').tap()
+  await expect.poll(() => app.hostCalls('alipay')).toHaveLength(1)
+  await app.button('确定续费').dispatchEvent('click')
+
+  await page.clock.resume()
+  await expect(app.button('确定续费')).toHaveAttribute('aria-busy', 'false')
+  expect(services.requests(DEVICE_ORDER)).toHaveLength(1)
+})
+
+test('takes no device that comes without its price', async ({ app }) => {
+  await app.open(DEVICE_PAGE.replace('ip_price', 'other'))
+  await app.settle()
+  await expect(app.screen).toContainText('（共0个）')
+})
+
 test('renews cloud numbers for the first period with a stored coupon, after a failure', async ({ app, services }) => {
   services.override('/v1/yunPhone/getRenewalPeriod', { data: [{ period: 3 }, { period: 6 }] })
   await storeCoupon(app, 'couponData-yunPhone', { coupon_sn: 'CP1003', coupon_amount: 8 })

@@ -160,9 +160,8 @@ test('clears the caches of a store, and only then tells the service', async ({ a
 test('a double tap on a menu entry does not answer the confirmation that appears under it', async ({ app, page }) => {
   await openList(app)
   await app.button('更多').first().tap()
-  await app.button('清除所有缓存').tap({ trial: true })
-  // The confirmation stays in its fade, however slow the machine is.
-  await page.addStyleTag({ content: '* { --van-duration-base: 600s }' })
+  // The confirmation is still arriving at the second tap, however slow the machine is.
+  await page.addStyleTag({ content: '[role=dialog][aria-label=清除所有缓存] { --van-duration-base: 600s }' })
   await app.button('清除所有缓存').tap()
   await app.button('确认').tap({ force: true })
   await app.expectHostCalls('clearMallCache', [])

@@ -13,6 +13,11 @@ export function money(amount: Amount | Money | null | undefined): Money {
   }
 }
 
+/** Whether a price is there at all. One that is not would count as 0, and the service would charge all the same. */
+export function isAmount(value: unknown): boolean {
+  return /^\d+(\.\d+)?$/.test(String(value))
+}
+
 export function sum(amounts: readonly (Amount | Money | null | undefined)[]): Money {
   return amounts.reduce<Money>((total, amount) => total.plus(money(amount)), money(0))
 }

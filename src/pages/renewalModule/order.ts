@@ -1,6 +1,6 @@
 import type { Amount } from '@/core/api/records'
 import { DEVICE, findEquipmentType, PayMethod, type EquipmentType } from '@/core/equipmentTypes'
-import { amountLeft, money, plainText, type Money } from '@/core/money'
+import { amountLeft, isAmount, money, plainText, type Money } from '@/core/money'
 import { thousandWithNumber } from '@/core/utils'
 import { parseRecord } from '@/framework/json'
 import type { PageQuery } from '@/framework/query'
@@ -63,11 +63,8 @@ export function payInfoOf({ type, selectIds, itemCount, months, orderAmount, sel
   }
 }
 
-const isSum = (value: unknown) => /^\d+(\.\d+)?$/.test(String(value))
-
-/** A missing sum would be shown as ￥0.00, and the order placed all the same. */
 function isWhole(payInfo: Partial<PayInfo> | undefined): payInfo is PayInfo {
-  return Array.isArray(payInfo?.selectIds) && [payInfo.pay_amount, payInfo.order_amount].every(isSum)
+  return Array.isArray(payInfo?.selectIds) && [payInfo.pay_amount, payInfo.order_amount].every(isAmount)
 }
 
 export function readOrder(query: PageQuery): Order | undefined {

@@ -2,7 +2,7 @@ import type { DevicePrices } from '@/core/api/mall'
 import type { Amount } from '@/core/api/records'
 import type { CloudNumberPrices } from '@/core/api/yunPhone'
 import { DEVICE, type EquipmentType } from '@/core/equipmentTypes'
-import { money, sum, type Money } from '@/core/money'
+import { isAmount, money, sum, type Money } from '@/core/money'
 
 /** A device or a cloud number, as its row shows it. */
 export interface PricedItem {
@@ -28,10 +28,11 @@ function readDevices({ allAgentIps }: DevicePrices): PricedItems | undefined {
     price: ipPrices?.prices,
     rates: (ipPrices?.discount_info ?? []).map(({ note, discount }) => ({ period: note, discount })),
   }))
-  return itemList && { itemList, amountTotal: sum(itemList.map((item) => item.price)) }
+  if (!itemList?.every((item) => isAmount(item.price))) return undefined
+  return { itemList, amountTotal: sum(itemList.map((item) => item.price)) }
 }
 
-function readCloudNumbers({ yun_phone_list, totalPrice }: CloudNumberPrices): PricedItems {
+function readCloudNumbers({ yun_phone_list, totalPrice }: CloudNumberPrices): PricedItems | undefined {
   const itemList = (yun_phone_list ?? []).map(({ phone_type, yun_phone, area, phonePrices }) => ({
     kind: phone_type,
     address: yun_phone,
@@ -39,10 +40,11 @@ function readCloudNumbers({ yun_phone_list, totalPrice }: CloudNumberPrices): Pr
     price: phonePrices?.price,
     rates: phonePrices?.discount_info ?? [],
   }))
+  if (itemList.length > 0 && !isAmount(totalPrice)) return undefined
   return { itemList, amountTotal: money(totalPrice) }
 }
 
-/** Brings the two forms of the price answer into one. A device answer without its list is unreadable. */
+/** Brings the two forms of the price answer into one. An answer that lacks a price of the order is unreadable. */
 export function readPricedItems(type: EquipmentType, data: DevicePrices & CloudNumberPrices) {
   return type.id === DEVICE.id ? readDevices(data) : readCloudNumbers(data)
 }
