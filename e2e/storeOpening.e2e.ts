@@ -83,6 +83,24 @@ test('a failed opening keeps its percentage, and a tap tries again', async ({ ap
   await app.expectHostCalls('updateMallCookie', [])
 })
 
+test('only the store that was opened last reads as open, and it stays so', async ({ app, page, services }) => {
+  await page.clock.install()
+  await app.open(ROUTE)
+  await expect(openButton(app, PLAIN)).toBeVisible()
+  await app.stopClock()
+  services.override(RECORD, refusal('请稍后再试'))
+  for (const store of [PLAIN, LOCAL, PLAIN]) {
+    await openButton(app, store).tap()
+    await expect(openButton(app, store)).toHaveText(/%/)
+    await app.settle()
+    await page.clock.runFor(500)
+  }
+  await page.clock.runFor(30_000)
+  expect(await launchRecords(app, 2)).toMatchObject([{ browserId: 105 }, { browserId: 101 }])
+  await expect(openButton(app, LOCAL)).toHaveText('打开店铺')
+  await expect(openButton(app, PLAIN)).toHaveText('切换店铺')
+})
+
 test("the host's cookies are posted byte for byte, also once the store list is gone", async ({ app, page }) => {
   await app.open('/pages/mall/mall_search')
   await app.jumpTo(ROUTE)

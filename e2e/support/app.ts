@@ -14,6 +14,14 @@ export interface OpenOptions {
   storage?: Record<string, string>
 }
 
+type WhileDragging = (addFinger: () => Promise<unknown>) => Promise<unknown>
+
+export async function boxOf(element: Locator) {
+  const box = await element.boundingBox()
+  if (!box) throw new Error('The element is not showing')
+  return box
+}
+
 /** The pages in their web view, as a user and the host reach them. */
 export class App {
   /** The page that is showing. Covered pages stay in the document, so look for texts inside this one. */
@@ -66,10 +74,25 @@ export class App {
   async settle() {
     const isQuiet = async () => {
       const { ended } = this.requests
-      await this.page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
+      // Two frames. A stopped clock holds back animation frames, but not animations.
+      await this.page.evaluate(async () => {
+        for (let frame = 0; frame < 2; frame++) await document.body.animate(null, 1).finished
+      })
       return this.requests.started === ended
     }
     await expect.poll(isQuiet, { intervals: [0] }).toBe(true)
+  }
+
+  /** Stops the installed clock, a little later than now. From then on only `runFor` moves it. */
+  async stopClock() {
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 5000)
+  }
+
+  /** A finger that taps the spot where a control is now, whether or not that takes taps, and whatever comes there. */
+  async fingerOn(control: Locator) {
+    await control.scrollIntoViewIfNeeded()
+    const { x, y, width, height } = await boxOf(control)
+    return () => this.page.touchscreen.tap(x + width / 2, y + height / 2)
   }
 
   button(name: string, within = this.screen) {
@@ -127,8 +150,9 @@ export class App {
     await this.list.evaluate((list) => list.scrollTo(0, list.scrollHeight))
   }
 
-  async pullDown(target = this.list) {
-    await this.drag(target, 40, 200)
+  /** `meanwhile` runs before the finger lifts. */
+  async pullDown(target = this.list, meanwhile?: WhileDragging) {
+    await this.drag(target, 40, 200, meanwhile)
   }
 
   async swipeUp(target = this.list) {
@@ -136,15 +160,18 @@ export class App {
   }
 
   /** A finger that moves between two heights inside an element. */
-  private async drag(target: Locator, from: number, to: number) {
-    const box = await target.boundingBox()
-    if (!box) throw new Error('The element to drag is not showing')
+  private async drag(target: Locator, from: number, to: number, meanwhile?: WhileDragging) {
+    const box = await boxOf(target)
     const devTools = await this.page.context().newCDPSession(this.page)
-    const touch = (type: 'touchStart' | 'touchMove', y: number) =>
-      devTools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: box.x + box.width / 2, y: box.y + y }] })
+    const touch = (type: 'touchStart' | 'touchMove', ...heights: number[]) =>
+      devTools.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: heights.map((y, id) => ({ id, x: box.x + box.width / 2, y: box.y + y })),
+      })
 
     await touch('touchStart', from)
     for (const share of [0.25, 0.5, 0.75, 1]) await touch('touchMove', from + (to - from) * share)
+    await meanwhile?.(() => touch('touchStart', to, from))
     await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await devTools.detach()
   }

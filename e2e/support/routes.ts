@@ -93,3 +93,9 @@ export const ROUTES = RouteTable.map(({ path, page }) => {
     address: pairs.length > 0 ? `${path}?${pairs.join('&')}` : path,
   }
 })
+
+export function addressOf(path: string): string {
+  const route = ROUTES.find((known) => known.path === path)
+  if (!route) throw new Error(`${path} is no route`)
+  return route.address
+}

@@ -1,16 +1,19 @@
-const SERVICE_TIME = /^(\d{4})-(\d\d)-(\d\d)(?: (\d\d:\d\d:\d\d))?$/
+const DAY = /^(\d{4})([-/])(\d\d)\2(\d\d)(?:[ T](.+))?$/
+const TIME = /^((?:[01]\d|2[0-3]):\d\d(?::\d\d(?:\.\d+)?)?) ?(?:(Z)|([+-]\d\d)(?::?(\d\d))?)?$/
 
 /**
- * Reads the service's "2026-01-31 08:00:00", or the date alone, in the phone's time zone.
+ * Reads the service's "2026-01-31 08:00:00", also with slashes, a "T", a fraction or a zone, and also without the
+ * seconds or the whole time. Without a zone it is the phone's own.
  * Gives milliseconds since 1970, and 0 for anything else, which therefore lies in the past.
  */
 export function readServiceTime(text: string | null | undefined): number {
-  const match = SERVICE_TIME.exec(text ?? '')
-  if (!match) return 0
-  const [, year, month, day, time = '00:00:00'] = match
-  // With a time and without a zone, this form is local. The date alone would be read as UTC.
-  const date = new Date(`${year}-${month}-${day}T${time}`)
-  return date.getDate() === Number(day) ? date.getTime() : 0
+  const [, year, , month, day, rest = '00:00'] = DAY.exec(text ?? '') ?? []
+  const [, time, utc = '', zoneHours, zoneMinutes = '00'] = TIME.exec(rest) ?? []
+  const date = `${year}-${month}-${day}`
+  // The engine would take 31 February for a day in March.
+  if (!time || new Date(date).getUTCDate() !== Number(day)) return 0
+  // The one form that every engine reads alike.
+  return Date.parse(`${date}T${time}${zoneHours ? `${zoneHours}:${zoneMinutes}` : utc}`) || 0
 }
 
 function toDate(time: Date | number | string): Date {

@@ -19,91 +19,92 @@ export interface OpenStatusEvent {
 export function useOpenProgress(isListed: (storeId: number) => boolean) {
   /** Only the stores that are not idle, so a step or a reset redraws no other row. */
   const texts = reactive(new Map<number, string>())
-  const timers = new Set<IntervalHandle>()
-  let stopLatestRunOut: (() => void) | undefined
+  /** At most one for each store: a new try takes the place of the one before. */
+  const startUps = new Map<number, IntervalHandle>()
+  /** At most one in all: the host shows one store at a time. */
+  let runOut: { storeId: number; timer: IntervalHandle } | undefined
 
-  /** Repeats a step until it is done, or until the function returned is called. */
-  function repeat(step: () => void, isDone: () => boolean, seconds: number) {
-    let timer: IntervalHandle
-    asyncInterval(
-      step,
-      (handle) => {
-        timer = handle
-        timers.add(timer)
-        return isDone() && timers.delete(timer)
-      },
-      seconds,
-    )
-    return () => {
-      clearInterval(timer)
-      timers.delete(timer)
-    }
+  const isOpen = (storeId: number) => texts.get(storeId) === OPEN_TEXT
+
+  /** An open row stays open: showing anything else, it would launch its store a second time. */
+  function show(storeId: number, percent: number) {
+    if (!isOpen(storeId)) texts.set(storeId, `${percent}%`)
+  }
+
+  function reset(storeId: number) {
+    if (!isOpen(storeId)) texts.delete(storeId)
   }
 
   function resetAll(exceptStoreId?: number) {
     for (const storeId of texts.keys()) if (storeId !== exceptStoreId) texts.delete(storeId)
   }
 
+  function endRunOut() {
+    clearInterval(runOut?.timer)
+    runOut = undefined
+  }
+
   /** Creeps up to about 30 % while the opening is prepared. `stop` gives the figure reached. */
   function startUp(storeId: number) {
     let percent = getRandomNumber(0, 5)
-    const stop = repeat(
-      () => {
-        percent += getRandomNumber(0, 3)
-        texts.set(storeId, `${percent}%`)
+    let timer: IntervalHandle
+    clearInterval(startUps.get(storeId))
+    asyncInterval(
+      () => (percent += getRandomNumber(0, 3)),
+      (handle) => {
+        timer = handle
+        startUps.set(storeId, timer)
+        if (runOut?.storeId !== storeId) show(storeId, percent)
+        return percent >= 30
       },
-      () => percent >= 30,
       0.35,
     )
     return {
       stop() {
-        stop()
+        clearInterval(timer)
         return percent
       },
     }
   }
 
-  function runOut(storeId: number, from: number, isOpenAlready: boolean) {
+  function markOpen(storeId: number) {
+    clearInterval(startUps.get(storeId))
+    endRunOut()
+    texts.set(storeId, OPEN_TEXT)
+  }
+
+  function startRunOut(storeId: number, from: number) {
     let percent = from
-    stopLatestRunOut = repeat(
-      () => {
-        percent += 12
-        texts.set(storeId, `${percent}%`)
-      },
-      () => {
-        const isOpen = isOpenAlready || percent >= 100
-        if (isOpen) texts.set(storeId, OPEN_TEXT)
-        return isOpen
+    endRunOut()
+    clearInterval(startUps.get(storeId))
+    asyncInterval(
+      () => show(storeId, (percent += 12)),
+      (timer) => {
+        runOut = { storeId, timer }
+        if (percent >= 100) markOpen(storeId)
+        return percent >= 100
       },
       0.25,
     )
   }
 
-  /** The host shows one store at a time, so a report on one makes every other idle. */
+  /** The host can bring back only its latest store, so a report on one makes every other idle, for good. */
   function report(event: OpenStatusEvent) {
     const storeId = Number(event.browserId)
     const progress = Number(event.progress)
     resetAll(storeId)
+    if (runOut?.storeId !== storeId) endRunOut()
     if (!isListed(storeId)) return
 
-    if (event.handeledProgress) {
-      runOut(storeId, Number(event.localProgress) || 0, progress >= 100)
-    } else if (progress >= 100) {
-      stopLatestRunOut?.()
-      texts.set(storeId, OPEN_TEXT)
-    } else if (!Number.isNaN(progress)) {
-      texts.set(storeId, `${progress}%`)
-    }
+    if (progress >= 100) markOpen(storeId)
+    else if (event.handeledProgress) startRunOut(storeId, Number(event.localProgress) || 0)
+    else if (!Number.isNaN(progress)) show(storeId, progress)
   }
 
-  onScopeDispose(() => timers.forEach((timer) => clearInterval(timer)))
+  onScopeDispose(() => {
+    startUps.forEach((timer) => clearInterval(timer))
+    endRunOut()
+  })
 
-  return {
-    textOf: (storeId: number) => texts.get(storeId) ?? IDLE_TEXT,
-    isOpen: (storeId: number) => texts.get(storeId) === OPEN_TEXT,
-    reset: (storeId: number) => void texts.delete(storeId),
-    resetAll,
-    startUp,
-    report,
-  }
+  return { textOf: (storeId: number) => texts.get(storeId) ?? IDLE_TEXT, isOpen, reset, resetAll, startUp, report }
 }
