@@ -11,9 +11,12 @@ import { requireSettings } from './tooling/settings.ts'
 // round trip for every six of them. What belongs together travels together.
 const CHUNK_GROUPS: Rolldown.CodeSplittingGroup[] = [
   { name: 'app', tags: ['$initial'] },
-  { name: 'controls', test: /vant\/es\/button|components\/(Agreement\w+|HeadBackImg|PagePopup|TabStrip|TickBox)\.vue/ },
+  {
+    name: 'controls',
+    test: /vant\/es\/button|\/(Agreement\w+|GuardedButton|HeadBackImg|PagePopup|TabStrip|TickBox|tapGuard|useBusy)\./,
+  },
   { name: 'account', test: /pages\/index\/components\//, minShareCount: 2 },
-  { name: 'basics', test: /src\/core\/utils\/|\/(useBusy|useBalances|BottomBar|ConfirmDialog|LoadingOverlay)\./ },
+  { name: 'basics', test: /src\/core\/utils\/|\/(useBalances|BottomBar|ConfirmDialog|LoadingOverlay)\./ },
   { name: 'lists', test: /\/(PagedList|usePagedList|SearchPanel|useSearch)\./ },
   { name: 'renewal', test: /(components|composables)\/renewal\// },
 ]

@@ -1,5 +1,6 @@
 import { expect, refusal, test, type App } from './support/index.ts'
 import {
+  agreeToOrder,
   CLOUD_ORDER,
   CLOUD_PRICES,
   couponCell,
@@ -24,7 +25,7 @@ const orderBlock = (app: App) => app.screen.getByRole('region', { name: '订单�
 async function toConfirmation(app: App) {
   await app.button('去结算').tap()
   await expect(app.button('确定下单')).toBeDisabled()
-  await tickBox(app, '我同意岚钺浏览器').tap()
+  await agreeToOrder(app)
 }
 
 test('renews a device with a coupon, and pays once however often the button is tapped', async ({ app, services }) => {
@@ -79,8 +80,10 @@ test('renews a device with a coupon, and pays once however often the button is t
 
   await app.button('返回').tap()
   await expect(app.screen).toContainText('可用:1260.8')
-  await app.button('确定下单').tap()
-  await expect(app.toast('优惠券不可用')).toBeVisible()
+  await expect(app.button('确定下单')).toBeDisabled()
+  await app.button('确定下单').dispatchEvent('click')
+  await app.settle()
+  expect(services.requests(DEVICE_ORDER)).toHaveLength(1)
 
   await app.jumpTo(EQUIPMENT)
   expect(await daysLeft()).toBeGreaterThan(88)
@@ -148,7 +151,7 @@ test('the total never keeps an offer of another period', async ({ app, page, ser
   await expect(orderBlock(app)).toContainText('订单总额￥104.70岚豆支付岚豆已抵扣-￥104.7合计')
 })
 
-test('without periods the order is for one month, and without prices it is for nothing', async ({ app, services }) => {
+test('without periods the order is for one month, and without prices it is not posted', async ({ app, services }) => {
   services.override(COUPONS, refusal('出错了', 500))
   services.override('/mall/agentIp/getIpTotalPrice', { data: { period: [] } })
   await app.open(ONE_DEVICE)
@@ -160,8 +163,19 @@ test('without periods the order is for one month, and without prices it is for n
   await expect(app.screen).toContainText('云号码续费（共0个）')
   await toConfirmation(app)
   await app.button('确定下单').tap()
-  await app.expectSent(CLOUD_ORDER, ['{"ids":[],"coupon_sn":"","period":1,"use_coupon":0,"is_mobile":true}'])
+  await expect(app.toast('网络请求错误，请稍后重试')).toBeVisible()
+  await app.expectSent(CLOUD_ORDER, [])
   await app.expectSent(OFFERS, [])
+})
+
+test('cloud numbers that come with a total and no list can be ordered', async ({ app, services }) => {
+  services.override(CLOUD_PRICES, { data: { totalPrice: 40 } })
+  services.override(OFFERS, { data: {} })
+  await app.open(TWO_NUMBERS)
+  await expect(sums(app)).toContainText('合计：￥40.00')
+  await toConfirmation(app)
+  await app.button('确定下单').tap()
+  await app.expectSent(CLOUD_ORDER, ['{"ids":[61,62],"coupon_sn":"","period":1,"use_coupon":0,"is_mobile":true}'])
 })
 
 test('a short or unknown balance leads to the top-up, and is loaded anew on return', async ({ app, services }) => {
@@ -191,7 +205,7 @@ test('a short or unknown balance leads to the top-up, and is loaded anew on retu
   await app.expectSent(DEVICE_ORDER, [])
 })
 
-test('a refused order can be placed again, and a late answer opens no page', async ({ app, services }) => {
+test('a refused order can be placed again, and its answer reaches a user who has left', async ({ app, services }) => {
   await app.open(ONE_DEVICE)
   await toConfirmation(app)
   services.override(DEVICE_ORDER, refusal('服务繁忙'))
@@ -202,9 +216,11 @@ test('a refused order can be placed again, and a late answer opens no page', asy
   await app.button('确定下单').tap()
   await app.screen.getByRole('link', { name: '《续费设备服务协议》' }).tap()
   await expect(app.page).toHaveURL(/iframePage.*1159$/)
+  await app.page.evaluate(() => history.go(-2))
+  await app.button('去结算').waitFor()
   release()
   await expect(app.toast('下单成功')).toBeVisible()
-  await expect(app.page).toHaveURL(/iframePage/)
+  await app.expectRoute(ONE_DEVICE)
 })
 
 test('an unknown type and an unreadable order load nothing', async ({ app, services }) => {

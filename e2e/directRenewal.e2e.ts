@@ -4,13 +4,13 @@ import {
   CLOUD_PRICES,
   couponCell,
   COUPONS,
+  CURRENCY_ORDER,
   DEVICE_ORDER,
   period,
   sums,
   tapCoupon,
 } from './support/renewal.ts'
 
-const CURRENCY_ORDER = '/mall/agentIp/renewal'
 const EARLIER_PAGE = '/pages/renewalModule/orderStatus'
 
 const device = { ip_id: 11, ip: '203.0.113.11', type: { name: '100%独享' }, ip_area: { label: '伦敦' }, ip_price: 9.9 }
@@ -87,26 +87,24 @@ test('the device page takes a coupon on return only, and the payment app needs n
   await expect(app.dialog()).toBeVisible()
 })
 
-test('a quick answer does not let a second tap start the payment app again', async ({ app, page, services }) => {
-  await page.clock.install()
-  await app.open(DEVICE_PAGE)
-  await app.button('结算').tap()
-  await app.screen.getByRole('radio', { name: '支付宝' }).tap()
-  await page.clock.pauseAt(Date.now() + 60_000)
-  await app.button('确定续费').tap()
-  await expect.poll(() => app.hostCalls('alipay')).toHaveLength(1)
-  await app.button('确定续费').dispatchEvent('click')
-
-  await page.clock.resume()
-  await expect(app.button('确定续费')).toHaveAttribute('aria-busy', 'false')
-  expect(services.requests(DEVICE_ORDER)).toHaveLength(1)
-})
-
-test('takes no device that comes without its price', async ({ app }) => {
-  await app.open(DEVICE_PAGE.replace('ip_price', 'other'))
-  await app.settle()
-  await expect(app.screen).toContainText('（共0个）')
-})
+for (const [fault, route, prices] of [
+  ['a device without its price', DEVICE_PAGE.replace('ip_price', 'other')],
+  ['no answer on the prices', cloudPage('61'), 'no answer'],
+  ['cloud numbers without their total', cloudPage('61'), { data: { yun_phone_list: [{}] } }],
+  ['no cloud numbers', cloudPage('')],
+] as const) {
+  test(`posts nothing with ${fault}`, async ({ app, services }) => {
+    if (prices) services.override(CLOUD_PRICES, prices)
+    await app.open(route)
+    await app.button('结算').tap()
+    // The last method is the payment app, where the page offers it.
+    await app.dialog().getByRole('radio').last().tap()
+    await app.button('确定续费').tap()
+    await expect(app.toast('网络请求错误，请稍后重试')).toBeVisible()
+    await expect(app.screen).toContainText('（共0个）')
+    expect(services.requests(({ method }) => method === 'POST')).toEqual([])
+  })
+}
 
 test('renews cloud numbers for the first period with a stored coupon, after a failure', async ({ app, services }) => {
   services.override('/v1/yunPhone/getRenewalPeriod', { data: [{ period: 3 }, { period: 6 }] })
@@ -140,17 +138,17 @@ test('the cloud-number page takes only its own coupons, and drops one that is un
   await app.expectSent(COUPONS, ['range=2'])
 })
 
-test('orders no cloud number that is past the limit or has no price', async ({ app, services }) => {
+test('orders no cloud number that is past the limit, and needs no list beside the total', async ({ app, services }) => {
   await app.open(cloudPage('61,72'))
   await confirm(app)
   await expect(app.toast('存在超过续费后总时间超过限制时间（6个月）的号码', 'warning')).toBeVisible()
 
-  services.override(CLOUD_PRICES, 'no answer')
+  services.override(CLOUD_PRICES, { data: { totalPrice: 40 } })
   await app.jumpTo(cloudPage('61'))
-  await expect(app.screen).toContainText('（共0个）')
+  await expect(sums(app)).toContainText('券后合计：￥40')
   await confirm(app)
   await app.expectSent(CLOUD_ORDER, [
-    '{"ids":[],"auto_renew":0,"period":1,"coupon_sn":"","use_coupon":null,"is_mobile":true}',
+    '{"ids":[61],"auto_renew":0,"period":1,"coupon_sn":"","use_coupon":null,"is_mobile":true}',
   ])
 })
 

@@ -64,7 +64,7 @@ test('approves a request that arrives whole, and goes back to a fresh list', asy
 
   const release = services.hold(APPROVE)
   await app.button('授权').tap()
-  await app.button('拒绝').tap()
+  await app.button('拒绝').tap({ force: true })
   release()
   await expect(app.toast('授权成功')).toBeVisible()
   await expect(caption(app, '已授权设备登录')).toBeVisible()
@@ -74,11 +74,35 @@ test('approves a request that arrives whole, and goes back to a fresh list', asy
   await app.expectSent(REFUSE, [])
 
   await app.button('返回').tap()
-  await app.expectRoute(`/pages/person/authapply?tabType=3&company=${encodeURIComponent(company.name)}`)
+  await app.expectRoute(`/pages/person/authapply?company=${encodeURIComponent(company.name)}`)
   await expect(rows(app).first()).toContainText('申请用户：王思齐访问地址：198.51.100.41')
   await app.expectHostCalls('showMenu', [])
   await app.button('返回').tap()
+  await app.expectRoute('/pages/person/index')
   await app.expectHostCalls('showMenu', [[]])
+})
+
+test('a decision that is answered after the user has gone back leaves the list too', async ({
+  app,
+  page,
+  services,
+}) => {
+  await app.open(ROUTE)
+  await openFirst(app)
+  const release = services.hold(APPROVE)
+  await app.button('授权').tap()
+  await page.goBack()
+  await app.expectSent(LIST, [waiting(1), waiting(1)])
+  await expect(rows(app).first()).toContainText('198.51.100.40')
+  release()
+  await expect(rows(app).first()).toContainText('198.51.100.41')
+})
+
+test('with no list beneath it, a waiting request gives way to one', async ({ app }) => {
+  await app.open(`/pages/person/applyInfo?isApply=3&data=${encodeURIComponent('{"id":301,"companyName":"Acme"}')}`)
+  await app.button('返回').tap()
+  await app.expectRoute('/pages/person/authapply?tabType=3&company=Acme')
+  await expect(rows(app)).toHaveCount(10)
 })
 
 test('a refusal that is answered with an error body leaves the request waiting', async ({ app, services }) => {

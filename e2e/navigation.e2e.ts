@@ -1,4 +1,12 @@
-import { CREDENTIAL_FAILURE, expect, PAGES_URL, SERVICES_ORIGIN, test, type App } from './support/index.ts'
+import {
+  CREDENTIAL_FAILURE,
+  expect,
+  PAGES_URL,
+  SERVICES_ORIGIN,
+  test,
+  type App,
+  type Services,
+} from './support/index.ts'
 
 const STORES = '/pages/mall/index'
 const AGREEMENT = `${SERVICES_ORIGIN}/help/#/service?id=973`
@@ -70,20 +78,72 @@ test.describe('the page stack', () => {
   })
 })
 
-test('a page whose code did not arrive can be tried again once the line is back', async ({ app, services }) => {
-  await app.open(STORES)
-  await expect(app.list.getByRole('article')).toHaveCount(10)
-  const restoreLine = services.override(({ url }) => url.startsWith(PAGES_URL), 'no answer', Infinity)
-  await app.jumpTo('/pages/chrome/safety')
+test.describe('a page whose code did not arrive', () => {
+  const CHECK = '/pages/chrome/safety'
+  const isDocument = ({ url }: { url: string }) => url === PAGES_URL
 
-  const documentRequests = () => services.requests(({ url }) => url === PAGES_URL).length
-  await app.button('重试').tap()
-  await expect.poll(documentRequests).toBe(2)
-  await expect(app.button('重试')).toBeVisible()
+  /** Opens the page while the files that match do not arrive. The result brings the line back. */
+  async function failToOpen(app: App, services: Services, files = /./) {
+    await app.open(STORES)
+    await app.settle()
+    const restoreLine = services.override(
+      ({ url }) => url.startsWith(PAGES_URL) && files.test(url),
+      'no answer',
+      Infinity,
+    )
+    await app.jumpTo(CHECK)
+    await expect(app.button('重试')).toBeVisible()
+    return restoreLine
+  }
 
-  restoreLine()
-  await app.button('重试').tap()
-  await expect(app.screen.getByText('线路优化检测')).toBeVisible()
+  async function expectWholePage(app: App) {
+    await expect(app.screen.getByTestId('verdict')).toHaveCSS('height', '140px')
+  }
+
+  test('can be tried again once the line is back, and the pages beneath it stay', async ({ app, services }) => {
+    const restoreLine = await failToOpen(app, services)
+    await app.button('重试').tap()
+    await expect.poll(() => services.requests(isDocument)).toHaveLength(2)
+    await expect(app.button('重试')).toBeVisible()
+
+    restoreLine()
+    await app.button('重试').tap()
+    await expectWholePage(app)
+    await expectStack(app, ['mall-index', 'chrome-safety'])
+  })
+
+  for (const [kind, files] of Object.entries({ script: /\.js$/, 'style sheet': /\.css$/ })) {
+    test(`asks for its ${kind} again at the next visit`, async ({ app, page, services }) => {
+      const restoreLine = await failToOpen(app, services, files)
+      await page.goBack()
+      await app.jumpTo(CHECK)
+      await expect(app.button('重试')).toBeVisible()
+
+      restoreLine()
+      await page.goBack()
+      await app.jumpTo(CHECK)
+      await expectWholePage(app)
+    })
+  }
+
+  test('reloads the document when asking again does not help, but never under another page', async ({
+    app,
+    page,
+    services,
+  }) => {
+    await failToOpen(app, services, /safety.*\.js$/)
+    const releaseProbe = services.hold(isDocument)
+    await app.button('重试').tap()
+    await app.jumpTo('/pages/index/forget')
+    await expect(app.button('下一步')).toBeVisible()
+    releaseProbe()
+    await app.settle()
+    await expectStack(app, ['mall-index', 'chrome-safety', 'index-forget'])
+
+    await page.goBack()
+    await Promise.all([page.waitForEvent('load'), app.button('重试').tap()])
+    await expectStack(app, ['chrome-safety'])
+  })
 })
 
 test('the session starts from a login that the host already has', async ({ app, services }) => {

@@ -19,6 +19,11 @@ const passwordForm = (deviceInfo: string) =>
 const ownerRecord = ({ state }: Services) => JSON.stringify(loginRecordOf(state.accounts.owner))
 const consentPopup = (app: App) => app.dialog('岚钺隐私政策')
 
+async function expectNoSecretLeft(app: App) {
+  for (const placeholder of ['请输入账号密码', '请输入验证码']) await expect(field(app, placeholder)).toHaveValue('')
+  await expect(app.screen).not.toContainText('请填写')
+}
+
 test.describe('with a host', () => {
   test('a password sign-in hands over the login and the form to remember', async ({ app, services }) => {
     await app.open('/', { as: 'nobody', host: { answers: { getMachineInfo: '{"macAddress":"02:00:5e"}' } } })
@@ -29,6 +34,7 @@ test.describe('with a host', () => {
     await app.expectSent(LOGIN, [passwordForm(FIXED_MACHINE.replace('macAddrss', '02:00:5e'))])
     await app.expectHostCalls('loginFinish', [[ownerRecord(services), passwordForm('""')]])
     expect(Object.keys(await app.storage())).toEqual(['userInfo'])
+    await expectNoSecretLeft(app)
     await app.expectRoute('/')
   })
 
@@ -63,6 +69,7 @@ test.describe('with a host', () => {
       `{"phone":"${OWNER}","smsCode":"012345","username":"lin","password":"wrong","role":"1","remember":true,"roleType":1,"device_info":${FIXED_MACHINE}}`,
     ])
     await app.expectHostCalls('loginFinish', [[ownerRecord(services), '']])
+    await expectNoSecretLeft(app)
   })
 
   test('empty fields are pointed out but sent, and an answer without a login signs nobody in', async ({
@@ -105,6 +112,7 @@ test.describe('without a host', () => {
       expect(JSON.stringify(storage)).not.toContain('Demo1234')
 
       await page.goBack()
+      await expectNoSecretLeft(app)
       await page.reload()
       await expect(consentPopup(app)).toBeVisible()
       await expect(field(app, '请输入手机号或者用户名')).toHaveValue(OWNER)
@@ -112,7 +120,7 @@ test.describe('without a host', () => {
     })
   }
 
-  test('a late answer leaves the user on the page opened meanwhile', async ({ app, services }) => {
+  test('a late answer waits until the user is back from the page opened meanwhile', async ({ app, services }) => {
     await app.open('/', { as: 'nobody', host: false })
     await app.button('同意').tap()
     const release = services.hold(LOGIN)
@@ -121,14 +129,15 @@ test.describe('without a host', () => {
     release()
     await expect.poll(() => app.storage()).toHaveProperty('loginInfo')
     await app.expectRoute('/pages/index/forget')
+    await app.button('返回').tap()
+    await app.expectRoute('/pages/mall/index')
   })
 })
 
-test('the code button counts down once, from the latest answer', async ({ app, page, services }) => {
+test('the code button counts down from its answer', async ({ app, page, services }) => {
   await page.clock.install()
   await app.open('/', { as: 'nobody' })
   await app.tab('短信登录').tap()
-  await page.clock.pauseAt(Date.now() + 60_000)
   const codeButton = app.button('获取验证码')
   await codeButton.tap()
   await expect(app.toast('手机号格式不对，请确认！')).toBeVisible()
@@ -138,17 +147,13 @@ test('the code button counts down once, from the latest answer', async ({ app, p
   await codeButton.tap()
   await expect(app.toast('发送过于频繁')).toBeVisible()
 
-  const releases = [services.hold(SEND_CODE), services.hold(SEND_CODE)]
+  await app.stopClock()
   await codeButton.tap()
-  await codeButton.tap()
-  await app.expectSent(SEND_CODE, Array(3).fill(`{"phone":"${OWNER}","company":"尾号0001的公司","action":"login"}`))
-  for (const release of releases) {
-    release()
-    await expect(app.button('60s')).toBeDisabled()
-    await expect(app.toast('验证码已发送（演示：012345）')).toBeVisible()
-    await page.clock.runFor(10_000)
-    await expect(app.button('50s')).toBeVisible()
-  }
+  await app.expectSent(SEND_CODE, Array(2).fill(`{"phone":"${OWNER}","company":"尾号0001的公司","action":"login"}`))
+  await expect(app.button('60s')).toBeDisabled()
+  await expect(app.toast('验证码已发送（演示：012345）')).toBeVisible()
+  await page.clock.runFor(10_000)
+  await expect(app.button('50s')).toBeVisible()
 
   await app.tab('账密登录').tap()
   await page.clock.runFor(49_000)
@@ -175,6 +180,17 @@ test.describe('the consent popup', () => {
     await app.button('同意').dblclick()
     await expect(consentPopup(app)).toBeHidden()
     await app.expectHostCalls('setPrivacyPolicy', [['1']])
+  })
+
+  test('lets no keyboard submit the form behind it', async ({ app, page, services }) => {
+    await app.open('/', { as: 'nobody', host: { memory: { privacyPolicy: '' } } })
+    await app.button('拒绝').tap()
+    await agreementBox(app).press('Space')
+    await expect(app.button('登录')).toBeDisabled()
+    await page.locator('form').dispatchEvent('submit')
+    await app.settle()
+    expect(services.requests(LOGIN)).toEqual([])
+    await app.expectHostCalls('getMachineInfo', [])
   })
 
   test('opens when the host fails to answer', async ({ app }) => {

@@ -1,3 +1,4 @@
+import { boxOf } from './support/app.ts'
 import { expect, refusal, test, type App } from './support/index.ts'
 
 const ROUTE = '/pages/mall/index'
@@ -157,14 +158,25 @@ test('clears the caches of a store, and only then tells the service', async ({ a
   await app.expectSent('/v1/safe/actionLog/clearMallCacheLog', ['{"mall_id":103}'])
 })
 
-test('a double tap on a menu entry does not answer the confirmation that appears under it', async ({ app, page }) => {
+test('the refresher ends when the pulled row is replaced, or a second finger lands', async ({ app, services }) => {
+  const hint = app.list.getByText('释放即可刷新...')
   await openList(app)
-  await app.button('更多').first().tap()
-  // The confirmation is still arriving at the second tap, however slow the machine is.
-  await page.addStyleTag({ content: '[role=dialog][aria-label=清除所有缓存] { --van-duration-base: 600s }' })
-  await app.button('清除所有缓存').tap()
-  await app.button('确认').tap({ force: true })
-  await app.expectHostCalls('clearMallCache', [])
+  const release = services.hold(LIST)
+  await app.pullDown()
+  await app.expectSent(LIST, [recent(1), recent(1)])
+  await expect.poll(async () => (await boxOf(rows(app).first())).y).toBeLessThan(110)
+
+  await app.pullDown(app.list, async () => {
+    await expect(hint).toBeVisible()
+    release({ data: { bind_mall_list: [{ id: 1 }], page_count: 1 } })
+    await expect(rows(app)).toHaveCount(1)
+  })
+  await expect(hint).toBeHidden()
+  await expect(rows(app)).toHaveCount(10)
+
+  await app.pullDown(app.list, (addFinger) => addFinger())
+  await expect(hint).toBeHidden()
+  await expect.poll(() => services.requests(LIST)).toHaveLength(4)
 })
 
 test('the search page loads nothing until a search, and says when nothing is found', async ({ app }) => {

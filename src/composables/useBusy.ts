@@ -1,6 +1,6 @@
 import { readonly, ref } from 'vue'
 
-/** One piece of work at a time: what is started while another runs is ignored, so a double tap never pays twice. */
+/** One piece of work at a time: what is started while another runs is ignored. */
 export function useBusy() {
   const isBusy = ref(false)
 

@@ -26,3 +26,8 @@ export function parseRecordList<T extends object>(text: unknown): T[] | undefine
   const value = parseJson(text)
   return Array.isArray(value) && value.every(isRecord) ? (value as T[]) : undefined
 }
+
+/** The records of a list in an answer. In place of an empty list the services also send null, "" or {}. */
+export function listOf<T extends object>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value.filter((entry: T) => isRecord(entry)) : []
+}

@@ -14,6 +14,8 @@ const stack = shallowRef<readonly StackedPage[]>([])
 
 export const stackedPages = computed(() => stack.value)
 export const shownPage = computed(() => stack.value[stack.value.length - 1])
+/** The page that going back would show, as it was left. */
+export const pageBeneath = computed<StackedPage | undefined>(() => stack.value[stack.value.length - 2])
 
 let router: Router
 

@@ -1,5 +1,7 @@
 // What a page, or any component inside it, can ask of the frame around it.
 import { inject, onMounted, watch, type InjectionKey, type Ref } from 'vue'
+import { shownPage } from './navigation'
+import type { StackedPage } from './pageStack'
 import type { PageQuery } from './query'
 import type { ToastIcon, ToastOptions } from './toast'
 
@@ -24,14 +26,34 @@ export function usePageQuery(): PageQuery {
   return usePage().query
 }
 
-/** For an answer that would navigate: the user may have gone elsewhere while it was on its way. */
 export function usePageShown(): PageContext['isShown'] {
   return usePage().isShown
 }
 
-/** Runs each time the user comes back to the page. */
-export function onPageReturn(handler: () => unknown): void {
-  watch(usePage().isShown, (isShown) => isShown && handler())
+/** Runs each time the user comes back to the page, with the page that was left. */
+export function onPageReturn(handler: (left?: StackedPage) => unknown): void {
+  const { isShown } = usePage()
+  watch(shownPage, (_, left) => isShown.value && handler(left))
+}
+
+/**
+ * For an answer that would navigate: the user may have gone elsewhere while it was on its way. The function returned
+ * takes that step at once if the page is showing, when the user is back if it is covered, and never if it is gone.
+ */
+export function useWhenShown() {
+  const { isShown } = usePage()
+  let due: (() => unknown) | undefined
+
+  onPageReturn(() => {
+    const step = due
+    due = undefined
+    return step?.()
+  })
+
+  return async (step: () => unknown) => {
+    if (isShown.value) await step()
+    else due = step
+  }
 }
 
 /** Runs at the first showing, and each time the user comes back to the page. */

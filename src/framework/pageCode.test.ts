@@ -1,12 +1,13 @@
 import { expect, test, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { effectScope, ref } from 'vue'
 import { createPageCodeSource, usePageCode } from './pageCode'
 
 function setUp(arrivesAfter: number) {
   vi.useFakeTimers()
   const loader = vi.fn(() => new Promise<object>((resolve) => setTimeout(resolve, arrivesAfter, {})))
   const source = createPageCodeSource({ page: loader })
-  const visit = () => effectScope().run(() => usePageCode(source, 'page', { delay: 200, timeout: 60_000 }))?.code
+  const visit = () =>
+    effectScope().run(() => usePageCode(source, 'page', { delay: 200, timeout: 60_000 }, ref(true)))?.code
   return { loader, visit }
 }
 

@@ -1,7 +1,7 @@
 import type { CouponRecord } from '@/core/api/user'
 import type { EquipmentType } from '@/core/equipmentTypes'
 import { quietly } from '@/core/failure'
-import { parseRecord } from '@/framework/json'
+import { listOf, parseRecord } from '@/framework/json'
 import { PageSessionStorage } from '@/framework/storage'
 import { ApiSet } from '@/services'
 
@@ -16,7 +16,7 @@ export function fitsType({ range }: { range?: number }, type: EquipmentType | un
 /** The unused coupons that fit the type. An error body counts as none: only a missing answer yields `undefined`. */
 export async function fetchCoupons(type: EquipmentType, query?: { range: number }) {
   const answer = await quietly(ApiSet.user.getAllCoupon(query))
-  return answer && (answer.data?.not_use ?? []).filter((coupon) => fitsType(coupon, type))
+  return answer && listOf(answer.data?.not_use).filter((coupon) => fitsType(coupon, type))
 }
 
 const keyOf = (type: EquipmentType) => `couponData-${type.desc}`

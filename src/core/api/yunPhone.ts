@@ -61,7 +61,12 @@ export const yunPhone = {
 
   async yunPhoneRenewal(body: object) {
     const answer = await postCloudNumberRenewal(body)
-    if (answer) window.errorHandler?.('renewal yunPhone', 'info', JSON.stringify(body))
+    try {
+      if (answer) window.errorHandler?.('renewal yunPhone', 'info', JSON.stringify(body))
+    } catch {
+      // The payment has gone through, whatever becomes of the line about it.
+      console.warn('errorHandler raised an error')
+    }
     return answer
   },
 }

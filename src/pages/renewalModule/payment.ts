@@ -1,5 +1,6 @@
 import { SHORT_BALANCE_TEXT } from '@/composables/useBalances'
 import type { Amount } from '@/core/api/records'
+import { NETWORK_ERROR_TEXT } from '@/core/clients'
 import { DEVICE, PayMethod } from '@/core/equipmentTypes'
 import { amountLeft, money } from '@/core/money'
 import type { Order } from './order'
@@ -25,6 +26,8 @@ export function splitPayment(order: Order, methods: readonly PayMethod[], balanc
 /** Why the order cannot be placed, if anything stands in its way. Only devices can be paid through the payment app. */
 export function findRefusal(order: Order, methods: readonly PayMethod[], balance: Amount): string | undefined {
   if (methods.length === 0) return NO_METHOD_TEXT
+  // The checkout hands over no ids when it could read no price.
+  if (order.payInfo.selectIds.length === 0) return NETWORK_ERROR_TEXT
   const appPaysTheRest = order.equipmentInfo.id === DEVICE.id && methods.includes(PayMethod.paymentApp)
   return appPaysTheRest || covers(balance, order) ? undefined : SHORT_BALANCE_TEXT
 }

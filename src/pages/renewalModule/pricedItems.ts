@@ -1,8 +1,10 @@
+import { readCloudPrices } from '@/composables/renewal/cloudPrices'
 import type { DevicePrices } from '@/core/api/mall'
 import type { Amount } from '@/core/api/records'
 import type { CloudNumberPrices } from '@/core/api/yunPhone'
 import { DEVICE, type EquipmentType } from '@/core/equipmentTypes'
-import { isAmount, money, sum, type Money } from '@/core/money'
+import { isAmount, sum, type Money } from '@/core/money'
+import { listOf } from '@/framework/json'
 
 /** A device or a cloud number, as its row shows it. */
 export interface PricedItem {
@@ -21,27 +23,28 @@ export interface PricedItems {
 }
 
 function readDevices({ allAgentIps }: DevicePrices): PricedItems | undefined {
-  const itemList = allAgentIps?.map(({ type_name, map_ip, area_name, ipPrices }) => ({
+  const itemList = listOf(allAgentIps).map(({ type_name, map_ip, area_name, ipPrices }) => ({
     kind: type_name,
     address: map_ip,
     area: area_name,
     price: ipPrices?.prices,
-    rates: (ipPrices?.discount_info ?? []).map(({ note, discount }) => ({ period: note, discount })),
+    rates: listOf(ipPrices?.discount_info).map(({ note, discount }) => ({ period: note, discount })),
   }))
-  if (!itemList?.every((item) => isAmount(item.price))) return undefined
+  if (itemList.length === 0 || !itemList.every((item) => isAmount(item.price))) return undefined
   return { itemList, amountTotal: sum(itemList.map((item) => item.price)) }
 }
 
-function readCloudNumbers({ yun_phone_list, totalPrice }: CloudNumberPrices): PricedItems | undefined {
-  const itemList = (yun_phone_list ?? []).map(({ phone_type, yun_phone, area, phonePrices }) => ({
+function readCloudNumbers(data: CloudNumberPrices): PricedItems | undefined {
+  const prices = readCloudPrices(data)
+  if (!prices) return undefined
+  const itemList = prices.numbers.map(({ phone_type, yun_phone, area, phonePrices }) => ({
     kind: phone_type,
     address: yun_phone,
     area,
     price: phonePrices?.price,
-    rates: phonePrices?.discount_info ?? [],
+    rates: listOf(phonePrices?.discount_info),
   }))
-  if (itemList.length > 0 && !isAmount(totalPrice)) return undefined
-  return { itemList, amountTotal: money(totalPrice) }
+  return { itemList, amountTotal: prices.amountTotal }
 }
 
 /** Brings the two forms of the price answer into one. An answer that lacks a price of the order is unreadable. */

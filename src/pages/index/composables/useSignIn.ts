@@ -1,4 +1,5 @@
 import { reactive, ref } from 'vue'
+import { useTapGuard } from '@/composables/tapGuard'
 import type { LoginForm, LoginInfo } from '@/core/api/records'
 import type { LoginAuthReply } from '@/core/api/user'
 import { AuthHelpers, LOGIN_INFO_KEY } from '@/core/auth'
@@ -8,7 +9,7 @@ import { quietly } from '@/core/failure'
 import { SessionStore } from '@/core/session'
 import { parseRecord } from '@/framework/json'
 import { navigateTo } from '@/framework/navigation'
-import { usePageShown, usePageToast } from '@/framework/page'
+import { usePageToast, useWhenShown } from '@/framework/page'
 import { withQuery } from '@/framework/query'
 import { ApiSet, AppUtils, LocalStorage } from '@/services'
 import { machineInfo } from '../accountRequests'
@@ -26,16 +27,17 @@ function initAccountInfo(): LoginForm {
 
 export function useSignIn() {
   const toast = usePageToast()
-  const isShown = usePageShown()
+  const whenShown = useWhenShown()
+  const [isSigningIn, once] = useTapGuard()
 
   // The form is also the body of both requests, with whatever the other pane holds.
   const loginForm = reactive(initAccountInfo())
   const roleType = ref(BY_PASSWORD)
   const agree = ref(false)
 
-  async function login() {
-    if (!agree.value) return toast.info('请勾选服务协议')
+  const login = () => (agree.value ? once(signIn) : toast.info('请勾选服务协议'))
 
+  async function signIn() {
     loginForm.roleType = roleType.value
     const byPassword = roleType.value === BY_PASSWORD
     if (byPassword) loginForm.device_info = machineInfo(askHost(NativeBridge.getMachineInfo))
@@ -48,21 +50,25 @@ export function useSignIn() {
 
     const remembers = byPassword && loginForm.remember
     if (remembers) loginForm.device_info = ''
-    finish(answer.data, remembers ? loginForm : undefined)
+    await finish(answer.data, remembers ? loginForm : undefined)
   }
 
   /** The remembered form holds the password, so it goes to the host or nowhere. */
-  function finish(loginInfo: LoginInfo, rememberedForm?: LoginForm) {
+  async function finish(loginInfo: LoginInfo, rememberedForm?: LoginForm) {
     SessionStore.mutations.login(loginInfo)
-    if (NativeBridge.isPresent()) return NativeBridge.loginFinish(loginInfo, rememberedForm)
+    NativeBridge.loginFinish(loginInfo, rememberedForm)
+    // This page stays beneath the others, where the phone's next user could reach it by going back.
+    loginForm.password &&= ''
+    loginForm.smsCode &&= ''
+    if (NativeBridge.isPresent()) return
 
     LocalStorage.setItem(LOGIN_INFO_KEY, JSON.stringify(loginInfo))
-    if (isShown.value) void navigateTo(STORES_VIEW.route)
+    await whenShown(() => navigateTo(STORES_VIEW.route))
   }
 
   function noAuthoried(reply: LoginAuthReply) {
-    if (isShown.value) void navigateTo(withQuery('./noAuthoried', { data: JSON.stringify(reply) }))
+    return whenShown(() => navigateTo(withQuery('./noAuthoried', { data: JSON.stringify(reply) })))
   }
 
-  return { loginForm, roleType, agree, login }
+  return { loginForm, roleType, agree, isSigningIn, login }
 }

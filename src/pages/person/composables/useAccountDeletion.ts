@@ -1,13 +1,15 @@
 import { reactive, ref, shallowRef } from 'vue'
+import { useTapGuard } from '@/composables/tapGuard'
 import { useBusy } from '@/composables/useBusy'
 import type { UserInfo } from '@/core/api/records'
 import { quietly } from '@/core/failure'
 import { usePageToast } from '@/framework/page'
+import { withLoading } from '@/framework/toast'
 import { ApiSet } from '@/services'
 import { fetchBlockers, type DeletionBlockers } from '../deletionBlockers'
 
 /** Tells the service what an SMS code is for. */
-export const DELETION_ACTION = 'account_apply_destroy'
+const DELETION_ACTION = 'account_apply_destroy'
 
 export function useAccountDeletion({ phone, company }: UserInfo) {
   const toast = usePageToast()
@@ -18,6 +20,11 @@ export function useAccountDeletion({ phone, company }: UserInfo) {
   const blockers = shallowRef<DeletionBlockers>()
   // One load at a time: a second one that failed would wipe out the lists that the first has brought.
   const [loading, behindOverlay] = useBusy()
+  const [isSendingCode, sendOnce] = useTapGuard()
+  const [isChecking, checkOnce] = useTapGuard()
+  const [isApplying, applyOnce] = useTapGuard()
+  /** The field can be edited while its code is being checked. */
+  let verifiedCode = ''
 
   async function loadBlockers() {
     blockers.value = await fetchBlockers()
@@ -31,10 +38,16 @@ export function useAccountDeletion({ phone, company }: UserInfo) {
     })
   }
 
-  async function checkPhoneCode() {
-    if (!form.phoneCode) return toast.error('验证必须填写')
-    const body = { phone, sms_code: form.phoneCode, action: DELETION_ACTION }
-    if (!(await quietly(ApiSet.user.checkSmsSendCode(body)))) return
+  function sendCode(onSent: () => void) {
+    return sendOnce(async () => {
+      const sending = ApiSet.user.sendSmsCode({ action: DELETION_ACTION, phone })
+      if (await quietly(withLoading('正在获取验证码', sending))) onSent()
+    })
+  }
+
+  async function checkPhoneCode(code: string) {
+    if (!(await quietly(ApiSet.user.checkSmsSendCode({ phone, sms_code: code, action: DELETION_ACTION })))) return
+    verifiedCode = code
     if (!blockers.value) await behindOverlay(loadBlockers)
     // The user may have gone back a step meanwhile.
     if (blockers.value && step.value === 'identity') step.value = 'confirmation'
@@ -43,17 +56,32 @@ export function useAccountDeletion({ phone, company }: UserInfo) {
   async function continueCancel() {
     if (!form.isAgreement) toast.error('请先同意注销须知')
     else if (step.value === 'notice') step.value = 'identity'
-    else await checkPhoneCode()
+    else if (!form.phoneCode) toast.error('验证必须填写')
+    else await checkOnce(() => checkPhoneCode(form.phoneCode))
   }
 
-  async function enterCancelAccount() {
-    const { userInputCompany, phoneCode } = form
-    if (!userInputCompany) return toast.warning('请填写企业名称')
-    if (userInputCompany !== company) return toast.warning('填写的企业名称不对，请重新填写')
-    if (!(await quietly(ApiSet.user.companyCancel({ company, phone_code: phoneCode })))) return
-    toast.success('注销账户的申请已提交，工作人员会尽快处理')
-    step.value = 'submitted'
+  function enterCancelAccount() {
+    if (!form.userInputCompany) return toast.warning('请填写企业名称')
+    if (form.userInputCompany !== company) return toast.warning('填写的企业名称不对，请重新填写')
+    return applyOnce(async () => {
+      if (!(await quietly(ApiSet.user.companyCancel({ company, phone_code: verifiedCode })))) return
+      toast.success('注销账户的申请已提交，工作人员会尽快处理')
+      step.value = 'submitted'
+    })
   }
 
-  return { step, form, companyVipName, blockers, loading, open, continueCancel, enterCancelAccount }
+  return {
+    step,
+    form,
+    companyVipName,
+    blockers,
+    loading,
+    isSendingCode,
+    isChecking,
+    isApplying,
+    open,
+    sendCode,
+    continueCancel,
+    enterCancelAccount,
+  }
 }

@@ -1,4 +1,5 @@
 import { ref, shallowRef } from 'vue'
+import { useTapGuard } from '@/composables/tapGuard'
 import type { Amount } from '@/core/api/records'
 import { NativeBridge } from '@/core/bridge'
 import { quietly } from '@/core/failure'
@@ -23,6 +24,7 @@ export function useRecharge() {
   const order = shallowRef<RechargeOrder>({ amount: 0 })
   // The buttons of a closing popup can still be hit, so each action first tests that its popup is the open one.
   const popup = ref<'none' | 'custom' | 'confirmation'>('none')
+  const [isBuying, once] = useTapGuard()
   let latestChoice = 0
 
   async function getBeanShow() {
@@ -62,8 +64,11 @@ export function useRecharge() {
     else toast.error('获取岚豆信息失败，请稍后再试', { position: 'top' })
   }
 
-  async function confirmRechargePopup() {
-    if (popup.value !== 'confirmation') return
+  function confirmRechargePopup() {
+    if (popup.value === 'confirmation') return once(buy)
+  }
+
+  async function buy() {
     closePopups()
     const payment = (await quietly(ApiSet.user.beanBuy({ pay_bean: Number(order.value.amount) })))?.data?.url_data
     if (payment) NativeBridge.alipay(payment)
@@ -79,6 +84,7 @@ export function useRecharge() {
     customAmount,
     order,
     popup,
+    isBuying,
     getBeanShow,
     selRechargeAmount,
     confirmCustomAmount,

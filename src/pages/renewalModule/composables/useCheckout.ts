@@ -6,6 +6,7 @@ import type { RenewalPeriodOption } from '@/core/api/yunPhone'
 import type { EquipmentType } from '@/core/equipmentTypes'
 import { quietly } from '@/core/failure'
 import { money } from '@/core/money'
+import { listOf } from '@/framework/json'
 import { ApiSet } from '@/services'
 import { payInfoOf } from '../order'
 import { readPricedItems, type PricedItems } from '../pricedItems'
@@ -24,7 +25,7 @@ export function useCheckout(type: EquipmentType | undefined, ids: string[]) {
     payInfoOf({
       type,
       // Without prices the order reads ￥0.00, and the service would charge for the items all the same.
-      selectIds: itemList.value.length > 0 ? ids : [],
+      selectIds: priced.value ? ids : [],
       itemCount: itemList.value.length,
       months: selMonth.value,
       orderAmount: money(priced.value?.amountTotal).times(money(selMonth.value)),
@@ -49,7 +50,7 @@ export function useCheckout(type: EquipmentType | undefined, ids: string[]) {
     priced.value = prices ? readPricedItems(type, prices) : undefined
     if (!priced.value) return
 
-    radios.value = (await quietly(ApiSet.renewalModule.getRenewalPeriod({ ids }, type.id)))?.data ?? []
+    radios.value = listOf((await quietly(ApiSet.renewalModule.getRenewalPeriod({ ids }, type.id)))?.data)
     if (radios.value[0]) await choosePeriod(radios.value[0])
   }
 

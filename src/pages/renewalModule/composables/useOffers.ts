@@ -4,6 +4,7 @@ import type { RenewalOffer } from '@/core/api/renewalModule'
 import type { RenewalPeriodOption } from '@/core/api/yunPhone'
 import type { EquipmentType } from '@/core/equipmentTypes'
 import { quietly } from '@/core/failure'
+import { listOf } from '@/framework/json'
 import { onPageActivated } from '@/framework/page'
 import { ApiSet } from '@/services'
 import { NO_OFFER, toggleOffer, withOffer } from '../offers'
@@ -25,7 +26,7 @@ export function useOffers(type: EquipmentType | undefined, ids: string[]) {
     const query = { type: type?.id, period, buy_or_renewal: RENEWAL, ids, period_type }
     const answer = await quietly(ApiSet.renewalModule.getAllCouponAndDiscount(query))
     if (!answer || run !== latestRun) return
-    allCouponsList.value = answer.data ?? []
+    allCouponsList.value = listOf(answer.data)
     // The service puts the best one first.
     const [best] = allCouponsList.value
     selCoupon.value = best ? withOffer(NO_OFFER, best) : {}
