@@ -18,7 +18,7 @@ const CHUNK_GROUPS: Rolldown.CodeSplittingGroup[] = [
   { name: 'account', test: /pages\/index\/components\//, minShareCount: 2 },
   { name: 'basics', test: /src\/core\/utils\/|\/(useBalances|BottomBar|ConfirmDialog|LoadingOverlay)\./ },
   { name: 'lists', test: /\/(PagedList|usePagedList|SearchPanel|useSearch)\./ },
-  { name: 'renewal', test: /(components|composables)\/renewal\// },
+  { name: 'renewal', test: /(components|composables)\/renewal\/|\/ScrollBox\./ },
 ]
 
 export default defineConfig({

@@ -9,7 +9,12 @@ test('a held sign-in asks for approval, and gets in once it is given', async ({ 
   await app.open('/', { as: 'nobody' })
   await app.screen.getByRole('radio', { name: '员工' }).check()
   await signInByPassword(app, HELD)
-  await expect(app.screen.getByRole('definition')).toHaveText(['DEMO-7F3A-91C2', 'macAddrss', '198.51.100.23', HELD])
+  await expect(app.screen.getByRole('definition')).toHaveText([
+    'DEMO-7F3A-91C2',
+    '02:00:5E:10:00:01',
+    '198.51.100.23',
+    HELD,
+  ])
   await expect(app.screen.getByText('提交后请联系上级')).toBeVisible()
   expect(await app.storage()).toEqual({})
   expect(await app.hostCalls('loginFinish')).toEqual([])

@@ -41,18 +41,7 @@ const FAULTS: Record<string, Condition> = {
 const CONTROLS = 'button:enabled, a, [role=checkbox], [role=radio], input[type=checkbox], input[type=radio]'
 // An overlay, a list's spinner or a busy button. Without a line, the network check's own marks keep spinning on purpose.
 const BUSY = '.van-loading:not(.check-mark *)'
-const NAMING_RULES = [
-  'button-name',
-  'link-name',
-  'label',
-  'aria-command-name',
-  'aria-toggle-field-name',
-  'aria-input-field-name',
-  'aria-dialog-name',
-  'frame-title',
-  'image-alt',
-  'nested-interactive',
-]
+const WCAG_A_AND_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 
 const isServiceCall = ({ path, url }: SeenRequest) => url.includes('/api/') || ['/myip.json', '/geoip'].includes(path)
 
@@ -67,10 +56,19 @@ async function expectSound(app: App) {
   expect(overflow).toBe(0)
 }
 
-async function expectNamedControls(app: App) {
-  if (await app.page.evaluate(() => !('axe' in window))) await app.page.evaluate(axe.source)
-  const { violations } = await app.page.evaluate((runOnly) => window.axe.run({ runOnly, iframes: false }), NAMING_RULES)
-  expect(violations.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))).toEqual([])
+async function expectAccessible(app: App) {
+  if (await app.page.evaluate(() => !('axe' in window))) {
+    await app.page.evaluate(axe.source)
+    // Halfway through a fade, no text has its contrast.
+    await app.page.addStyleTag({ content: '* { animation: none !important; transition: none !important }' })
+  }
+  const { violations } = await app.page.evaluate(
+    (runOnly) => window.axe.run({ runOnly, iframes: false }),
+    WCAG_A_AND_AA,
+  )
+  expect(
+    violations.flatMap(({ id, nodes }) => nodes.map(({ html, failureSummary }) => `${id}: ${html} ${failureSummary}`)),
+  ).toEqual([])
 }
 
 /**
@@ -123,11 +121,13 @@ for (const { path, page: pageName, address, queryKeys, shows } of ROUTES) {
     })
 
     for (const host of [{}, false] as const) {
-      test(`opens from its address ${host ? 'with' : 'without'} a host, and names its controls`, async ({ app }) => {
+      test(`opens from its address ${host ? 'with' : 'without'} a host, and keeps the WCAG A and AA rules`, async ({
+        app,
+      }) => {
         await app.open(address, { host })
         await expect(app.screen).toHaveAttribute('data-page', pageName)
         await expect(app.screen).toContainText(shows)
-        const check = () => expectSound(app).then(() => expectNamedControls(app))
+        const check = () => expectSound(app).then(() => expectAccessible(app))
         await check()
         await useEveryControl(app, check)
       })

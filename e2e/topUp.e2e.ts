@@ -5,7 +5,7 @@ const PRODUCTS = '/v1/bean/show'
 const ACTIVITY = '/v1/bean/getRechargeActivity'
 const BUY = '/app/bean/buyV2'
 
-const balances = (app: App) => app.screen.getByRole('group').getByRole('definition')
+const balances = (app: App) => app.screen.locator('dl', { hasText: '岚豆余额' }).getByRole('definition')
 const tile = (app: App, price: string) => app.screen.getByRole('button', { name: `售价${price}` })
 const confirmation = (app: App) => app.dialog('确定充值')
 

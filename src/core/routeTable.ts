@@ -11,7 +11,7 @@ export const AppShellSettings: ShellSettings = {
 const PULL_DOWN: Partial<WindowSettings> = {
   background: 'var(--color-surface)',
   pullDown: {
-    color: 'var(--color-accent)',
+    color: 'var(--color-pull-down)',
     pullingText: '下拉刷新',
     releaseText: '释放更新',
     refreshingText: '加载中...',

@@ -5,7 +5,6 @@ export type ToastIcon = 'none' | 'success' | 'error' | 'warning' | 'info'
 export interface Toast {
   text: string
   icon: ToastIcon
-  position: 'center' | 'top'
 }
 
 export interface ToastOptions extends Partial<Omit<Toast, 'text'>> {
@@ -21,9 +20,9 @@ export function createToaster(defaultDuration: number) {
   /** An answer without a message has nothing to say, so an empty text shows nothing. */
   function show(text: string | null | undefined, options: ToastOptions = {}) {
     if (!text) return
-    const { icon = 'none', position = 'center', duration = defaultDuration } = options
+    const { icon = 'none', duration = defaultDuration } = options
     clearTimeout(timer)
-    current.value = { text, icon, position }
+    current.value = { text, icon }
     timer = setTimeout(() => (current.value = undefined), duration)
   }
 

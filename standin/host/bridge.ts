@@ -32,11 +32,12 @@ declare global {
 export function installHost(options: HostOptions): void {
   const host: StandinHost = { memory: {}, answers: {}, throwing: [], missing: [], ...options, calls: [] }
   const { memory } = host
+  const machine = { macAddress: '02:00:5E:10:00:01', computerName: 'Demo Phone', machineCode: 'DEMO-7F3A-91C2' }
 
   // Each method with the number of arguments that it declares, and what it does.
   const methods: Record<string, [number, ((...args: string[]) => unknown)?]> = {
     loginFinish: [2, (loginInfo, accountInfo) => void Object.assign(memory, { loginInfo, accountInfo })],
-    getMachineInfo: [0, () => JSON.stringify({ computerName: 'Demo Phone', machineCode: 'DEMO-7F3A-91C2' })],
+    getMachineInfo: [0, () => JSON.stringify(machine)],
     getAccountInfo: [0, () => memory.accountInfo ?? ''],
     getLoginInfo: [0, () => memory.loginInfo ?? ''],
     logout: [0, () => delete memory.loginInfo],

@@ -48,7 +48,7 @@ export function useRecharge() {
   async function confirmCustomAmount() {
     if (popup.value !== 'custom') return
     const amount = customAmount.value
-    if (!amount) return toast.error('请填写充值金额', { position: 'top', duration: 1000 })
+    if (!amount) return toast.error('请填写充值金额', { duration: 1000 })
 
     closePopups()
     const thisChoice = latestChoice
@@ -61,7 +61,7 @@ export function useRecharge() {
     // A slow answer must not change the amount under the finger of a user who has chosen another tile.
     if (thisChoice !== latestChoice) return
     if (quoted) askToConfirm(quoted)
-    else toast.error('获取岚豆信息失败，请稍后再试', { position: 'top' })
+    else toast.error('获取岚豆信息失败，请稍后再试')
   }
 
   function confirmRechargePopup() {
